@@ -50,6 +50,8 @@ export const HAND_MADE_STATE_RULES = {
   literalStatusFlags: "a literal status flag handed out (hand out the query's own status)",
   settersAroundWait:
     "a state setter called before and after an await (draw the query's or the mutation's status)",
+  writesInRender:
+    'a store held in state or a ref changed while drawing (let the store hear its sources, or change it in an effect or a handler)',
 };
 
 // Files that still hold a shape of HAND_MADE_STATE_RULES, by rule, while the work that removes
@@ -68,6 +70,7 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/ui/icons/onDemandDrawings.web.ts',
     'src/ui/lazyComponent.tsx',
   ],
+  writesInRender: [],
 };
 
 const fileOf = (entry) => entry.replace(/:\d+ .*$/, '');

@@ -299,6 +299,26 @@ export function useCoupon() {
   };
 }`,
     },
+    writesInRender: {
+      'src/state/x/StockProvider.tsx': `
+export function StockProvider({ children, user }) {
+  const [store] = useState(createStockStore);
+  const seen = useRef(new Map());
+  store.runtime.tell({ user });
+  if (user) seen.current.set(user.id, true);
+  return children;
+}
+export const useStock = (id) => {
+  const cache = useMemo(() => new Cache(), []);
+  cache.update(id);
+  return cache;
+};
+export const StockBadge = memo(() => {
+  const [badge] = useState(createBadge);
+  badge.setCount(1);
+  return null;
+});`,
+    },
   };
   const sound = {
     'src/features/x/useSheet.ts': `
@@ -353,6 +373,24 @@ export function useOffers(query) {
     'src/state/x/sheetContexts.ts': `
 export const INITIAL_SHEET_STATE = { isOpen: false, items: [] };
 export const readSheet = (query) => ({ items: query.data, isLoading: query.isLoading });`,
+    'src/features/x/PriceProvider.tsx': `
+export function PriceProvider({ children, user, source }) {
+  const [store] = useState(() => createPriceStore(source));
+  const latest = useRef(user);
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  useEffect(() => store.runtime.tell({ user }), [store, user]);
+  const onPress = useCallback(() => store.set(state), [store, state]);
+  latest.current = user;
+  return children(store.format(state), onPress);
+}
+export function usePrice(price) {
+  price.update(1);
+  return price;
+}
+function rememberPrice(store) {
+  const [held] = useState(store);
+  held.update(1);
+}`,
     'src/features/x/useCode.ts': `
 export function useCode() {
   const [code, setCode] = useState('');
@@ -384,6 +422,12 @@ export function useCode() {
       'src/state/x/stockContexts.ts:3 isFetching: false',
     ],
     settersAroundWait: ['src/features/x/useCoupon.ts:5 setError'],
+    writesInRender: [
+      'src/state/x/StockProvider.tsx:5 store.runtime.tell',
+      'src/state/x/StockProvider.tsx:6 seen.current.set',
+      'src/state/x/StockProvider.tsx:11 cache.update',
+      'src/state/x/StockProvider.tsx:16 badge.setCount',
+    ],
   };
   for (const [rule, entries] of Object.entries(expected))
     it(`${rule}: rejects its shape and passes the sound files`, () => {

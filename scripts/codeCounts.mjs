@@ -25,6 +25,7 @@ import {
   serviceFunctionImports,
   settersAroundWait,
   splitBusyFlags,
+  writesInRender,
 } from './lib/handMadeState.mjs';
 import { ROOT } from './lib/paths.mjs';
 
@@ -183,6 +184,7 @@ const HAND_MADE_STATE = [
   ],
   ['literalStatusFlags', everywhere, literalStatusFlags],
   ['settersAroundWait', everywhere, settersAroundWait],
+  ['writesInRender', everywhere, writesInRender],
 ];
 
 const QUERY_OPTION_BUILDERS = new Set(['queryOptions', 'infiniteQueryOptions']);

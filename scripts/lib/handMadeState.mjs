@@ -382,3 +382,73 @@ export function effectLoaders(source, srcRoot) {
   visit(source);
   return found;
 }
+
+// A component's or a hook's name, as React tells them apart: `BasketProvider`, `useBasket`.
+const DRAWING_NAME = /^([A-Z]|use[A-Z0-9])/;
+// What a call that changes its receiver is called: `tell`, `set`, `update`, `setX`, `notifyAll`.
+const WRITING_METHOD =
+  /^(tell|set|update|write|put|patch|push|assign|dispatch|notify|emit|publish|reset|clear|add|remove|delete|replace|mark|register|subscribe|start|stop|run)([A-Z0-9_]|$)/;
+const HOLDING_HOOKS = new Set(['useState', 'useRef', 'useMemo']);
+
+/** The name a function is drawn by: its own, or the one it (or `memo(…)` around it) is bound to. */
+function drawingName(fn) {
+  if (ts.isFunctionDeclaration(fn) && fn.name) return fn.name.text;
+  if (!ts.isArrowFunction(fn) && !ts.isFunctionExpression(fn)) return undefined;
+  let bound = fn.parent;
+  while (bound && ts.isCallExpression(bound)) bound = bound.parent;
+  return bound && ts.isVariableDeclaration(bound) && ts.isIdentifier(bound.name)
+    ? bound.name.text
+    : undefined;
+}
+
+/** Names the function binds to what `useState`, `useRef` or `useMemo` hold across drawings. */
+function heldNames(fn) {
+  const names = new Set();
+  const visit = (node) => {
+    if (node !== fn && ts.isFunctionLike(node)) return;
+    if (ts.isVariableDeclaration(node) && node.initializer) {
+      const init = unwrap(node.initializer);
+      if (ts.isCallExpression(init) && HOLDING_HOOKS.has(calleeName(init) ?? '')) {
+        if (ts.isIdentifier(node.name)) names.add(node.name.text);
+        // `const [store] = useState(…)`: the value, not its setter.
+        const [value] = ts.isArrayBindingPattern(node.name) ? node.name.elements : [];
+        if (value && ts.isBindingElement(value) && ts.isIdentifier(value.name))
+          names.add(value.name.text);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(fn);
+  return names;
+}
+
+/**
+ * A method that changes a store or object held in state or a ref, called in a component's or a
+ * hook's own body, where React draws (and may draw again or throw away): `store.runtime.tell(…)`
+ * in place of the store hearing its sources, or of an effect, a callback or an event handler.
+ */
+export function writesInRender(source) {
+  const found = [];
+  for (const fn of functionsOf(source)) {
+    const name = drawingName(fn);
+    if (!name || !DRAWING_NAME.test(name)) continue;
+    const held = heldNames(fn);
+    if (held.size === 0) continue;
+    const visit = (node) => {
+      // Inner functions run later: callbacks, handlers, effects.
+      if (node !== fn && ts.isFunctionLike(node)) return;
+      if (ts.isCallExpression(node)) {
+        const callee = unwrap(node.expression);
+        if (
+          ts.isPropertyAccessExpression(callee) &&
+          WRITING_METHOD.test(callee.name.text) &&
+          held.has(rootName(callee.expression) ?? '')
+        )
+          found.push({ line: lineOf(node, source), detail: textOf(callee, source) });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(fn.body);
+  }
+  return found;
+}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,17 +17,15 @@ import { DesignSystemBridge } from '@/navigation/root/DesignSystemBridge';
 import { registerCoreServices } from '@/services/registerCoreServices';
 import { AlertProvider } from '@/state/alert';
 import { BasketContextProvider } from '@/state/basket';
-import {
-  DeliveryContextStateContext,
-  INITIAL_DELIVERY_CONTEXT_STATE,
-} from '@/state/deliveryContext';
+import { DeliveryContextStateContext } from '@/state/deliveryContext';
 import type { DeliveryContextState } from '@/state/deliveryContext';
+import { deliveryContextStatus } from '@/state/deliveryContext/deliveryContextStatus';
 import { FavoritesContextProvider } from '@/state/favorites';
 import { GlobalErrorProvider } from '@/state/globalError';
 import { OfflineNudgeBarProvider } from '@/state/offlineNudgeBar';
 import { RecipesFavoritesProvider } from '@/state/recipeFavorites';
 import { StatusBarProvider } from '@/state/statusBar';
-import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
+import { INITIAL_USER_STATE, UserStateContext, UserStoreContext } from '@/state/user';
 import type { UserState } from '@/state/user';
 import { theme, ThemeProvider } from '@/ui/theme';
 
@@ -65,7 +64,7 @@ export interface ProviderOptions {
   globalError?: boolean;
   /** The user the tree sees; a signed-out guest by default. */
   user?: Partial<UserState>;
-  /** Delivery-context values the tree reads; without them the store's defaults apply. */
+  /** Delivery-context values the tree reads; without them, none read yet. */
   deliveryContext?: Partial<DeliveryContextState>;
   /**
    * Adds the basket and favourites stores, as product tiles read them. The basket loads from
@@ -141,14 +140,32 @@ function AppFlowLayer({ children, options }: { children: ReactNode; options: Pro
 }
 
 function UserLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
-  if (!options.user) return <>{children}</>;
+  const { user } = options;
+  // The stores that hear the user (the basket) read the same one as the components.
+  const store = useMemo(() => {
+    const state = { ...INITIAL_USER_STATE, ...user };
+    return { state, source: { subscribe: () => () => undefined, getState: () => state } };
+  }, [user]);
+  if (!user) return <>{children}</>;
   return (
-    <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, ...options.user }}>
-      {children}
-    </UserStateContext.Provider>
+    <UserStoreContext.Provider value={store.source}>
+      <UserStateContext.Provider value={store.state}>{children}</UserStateContext.Provider>
+    </UserStoreContext.Provider>
   );
 }
 
+/** The delivery context as its provider shows it before its reads answered: none, loading. */
+export const UNREAD_DELIVERY_CONTEXT: DeliveryContextState = {
+  data: null,
+  authenticatedData: null,
+  guestData: null,
+  error: null,
+  isConnectionError: false,
+  isError: false,
+  ...deliveryContextStatus({ hasData: false, isStoredCopyRead: false, isAsking: false }),
+};
+
+// Every tree gets one, as under the app's session gate.
 function DeliveryContextLayer({
   children,
   options,
@@ -156,10 +173,9 @@ function DeliveryContextLayer({
   children: ReactNode;
   options: ProviderOptions;
 }) {
-  if (!options.deliveryContext) return <>{children}</>;
   return (
     <DeliveryContextStateContext.Provider
-      value={{ ...INITIAL_DELIVERY_CONTEXT_STATE, ...options.deliveryContext }}
+      value={{ ...UNREAD_DELIVERY_CONTEXT, ...options.deliveryContext }}
     >
       {children}
     </DeliveryContextStateContext.Provider>

@@ -1,4 +1,5 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type { ReactNode } from 'react';
 
 import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
@@ -8,9 +9,12 @@ import { CacheStorageKeys } from '@/core/storage/storageKeys';
 import { basketTransformers } from '@/services/shopping/basket';
 import { wireBasket, wireLine } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { AlertProvider } from '@/state/alert';
+import { UserContextProvider, useUserActions } from '@/state/user';
+import type { UserActions } from '@/state/user';
 
 import { renderBasketStore } from './__fixtures__/renderBasketStore';
 import { scriptBasketService } from './__fixtures__/scriptedBasketService';
+import { handleRouteToLogin } from './basketDependencies';
 import type { BasketActions as Actions, BasketState } from './basketTypes';
 import { BasketContextProvider } from './BasketContextProvider';
 import { useBasketActions } from './useBasketActions';
@@ -18,6 +22,10 @@ import { useBasketContext } from './useBasketContext';
 import { useBasketState } from './useBasketState';
 
 jest.mock('./analytics/basketAnalyticsTracker', () => ({ trackBasketEvent: jest.fn() }));
+jest.mock('./basketDependencies', () => ({
+  ...jest.requireActual('./basketDependencies'),
+  handleRouteToLogin: jest.fn(async () => undefined),
+}));
 
 function BasketHost({ children }: { children: ReactNode }) {
   return (
@@ -158,6 +166,42 @@ describe('what a basket change draws again', () => {
     expect(drawState.mock.calls.length).toBeGreaterThan(stateDraws);
     expect(drawActions).toHaveBeenCalledTimes(actionDraws);
     await act(() => actions.flushMutationQueue());
+  });
+});
+
+describe('hearing the app around it', () => {
+  it("makes a guest's held add once the user store says she signed in, drawing nothing again", async () => {
+    const server = scriptBasketService([
+      { puuid: 'pli-x', productId: 'X', quantity: 1, unitPrice: 5 },
+      { puuid: 'pli-y', productId: 'Y', quantity: 1, unitPrice: 2 },
+      { puuid: 'pli-z', productId: 'Z', quantity: 1, unitPrice: 3 },
+    ]);
+    const hands = jest.fn<void, [UserActions, Actions]>();
+    function Hands() {
+      hands(useUserActions(), useBasketActions());
+      return null;
+    }
+    const basketDraws = jest.fn();
+    render(
+      <UserContextProvider>
+        <Profiler id="basket" onRender={basketDraws}>
+          <BasketHost>
+            <Hands />
+          </BasketHost>
+        </Profiler>
+      </UserContextProvider>,
+    );
+    await waitFor(() => expect(server.calls.map(({ method }) => method)).toEqual(['getBasket']));
+    const [user, basket] = hands.mock.calls[0];
+    await act(() => basket.addToBasket('A', 2));
+    expect(handleRouteToLogin).toHaveBeenCalledWith('cart.guest_limit.sign_in');
+    const drawsBefore = basketDraws.mock.calls.length;
+
+    await act(async () => user.setUser({ authenticated: true }));
+    // The sign-in reached the store from the user store, not through a drawing of its provider.
+    expect(basketDraws).toHaveBeenCalledTimes(drawsBefore);
+    await act(() => basket.flushMutationQueue());
+    expect(server.changes()).toEqual(['addItem A 2']);
   });
 });
 

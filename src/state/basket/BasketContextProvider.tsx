@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useAlertActions } from '@/state/alert';
-import { useDeliveryContext } from '@/state/deliveryContext';
-import { useSession } from '@/state/session/SessionContextProvider';
-import { useUserState } from '@/state/user';
+import { AlertActionsContext } from '@/state/alert/alertContexts';
+import { SessionStoreContext } from '@/state/session/SessionContextProvider';
+import { UserStoreContext } from '@/state/user/UserContextProvider';
 
 import { BasketActionsContext, BasketContext, BasketStoreContext } from './basketContexts';
 import { createBasketStore } from './basketStore';
@@ -15,21 +14,14 @@ import type { BasketContextValue } from './basketTypes';
  * the basket (cached copy first, then the middleware's) as soon as it mounts.
  */
 export function BasketContextProvider({ children }: { children?: ReactNode }) {
-  const [store] = useState(createBasketStore);
-  const { authenticated, needsProfileCompletion } = useUserState();
-  const hasDeliveryAddress = Boolean(useDeliveryContext().authenticatedData?.address);
-  const { showAlert } = useAlertActions();
-
-  const { sessionId } = useSession();
-
-  // The store reacts to what changed itself, once this draw is over.
-  store.runtime.tell({
-    isAuthenticated: authenticated,
-    needsProfileCompletion,
-    hasDeliveryAddress,
-    sessionId: sessionId ?? undefined,
-    showAlert,
-  });
+  const user = useContext(UserStoreContext);
+  const session = useContext(SessionStoreContext);
+  const alerts = useContext(AlertActionsContext);
+  // The store hears the sign-in, the session and the address from their own stores while it
+  // runs; what it was handed when first drawn stays its sources.
+  const [store] = useState(() =>
+    createBasketStore({ user, session, showAlert: alerts?.showAlert }),
+  );
   // The store runs (loads, follows the query and the app's events) while it is read: this
   // provider reads it for as long as it is mounted, without drawing again on its changes.
   const runtime = () => store.runtime;

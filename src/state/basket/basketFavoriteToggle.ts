@@ -44,7 +44,7 @@ export async function toggleBasketFavorite(
       context: isFavorite ? 'basket.context.addtofavorites' : 'basket.context.removefromfavorites',
       mode: 'local',
     });
-    runtime.environment.showAlert(
+    runtime.showAlert(
       translate(
         isFavorite ? 'cart.errors.add_favorite_failed' : 'cart.errors.remove_favorite_failed',
       ),

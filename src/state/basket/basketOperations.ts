@@ -229,7 +229,7 @@ export class BasketOperations {
       }
       // The failure's own message may be the middleware's text: shoppers see the catalogue's.
       if (outcome === 'unknown') runtime.toast('cart.errors.change_unconfirmed', 'warning');
-      else runtime.environment.showAlert(translate('cart.errors.update_note_failed'), 'error');
+      else runtime.showAlert(translate('cart.errors.update_note_failed'), 'error');
       throw failure;
     });
   };
@@ -285,7 +285,7 @@ export class BasketOperations {
       }
       // Only this line's choice goes back; changes made meanwhile stay.
       setChoice(previousChoice);
-      runtime.environment.showAlert(translate('cart.errors.update_substitution_failed'), 'error');
+      runtime.showAlert(translate('cart.errors.update_substitution_failed'), 'error');
       throw error;
     } finally {
       release();

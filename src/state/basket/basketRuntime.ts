@@ -12,8 +12,13 @@ import type { TextValues } from '@/i18n/translate';
 import type { Basket } from '@/services/shopping/basket';
 import { basketTransformers } from '@/services/shopping/basket';
 import type { ShowAlert } from '@/state/alert';
+import { hasSignedInAddress } from '@/state/deliveryContext/chosenAddress';
+import { addressQueries } from '@/state/queries/addressQueries';
 import { basketKeys, basketMutations, basketQueries } from '@/state/queries/basketQueries';
+import { deliveryContextQueries } from '@/state/queries/deliveryContextQueries';
 import type { BasketWriteName } from '@/state/queries/basketQueries';
+import { INITIAL_USER_STATE } from '@/state/user/userTypes';
+import type { UserState } from '@/state/user/userTypes';
 
 import type { BasketState, CompleteRegistrationPrompt, PendingBasketAdd } from './basketTypes';
 import type { BasketEdit } from './shownBasketEdits';
@@ -39,7 +44,7 @@ const INITIAL_HELD_STATE: HeldBasketState = {
   completeRegistrationPrompt: INITIAL_COMPLETE_REGISTRATION_PROMPT,
 };
 
-/** What the store is told of the rest of the app, by its provider as it draws. */
+/** What the store knows of the rest of the app, heard from the stores and reads that hold it. */
 export interface BasketEnvironment {
   isAuthenticated: boolean;
   needsProfileCompletion: boolean;
@@ -47,14 +52,26 @@ export interface BasketEnvironment {
   hasDeliveryAddress: boolean;
   /** The session the middleware's calls go with, once there is one. */
   sessionId: string | undefined;
+}
+
+/** A store the basket follows while it runs. */
+interface Followed {
+  subscribe: (listener: () => void) => () => void;
+}
+
+/** Where the basket store hears the app around it from. */
+export interface BasketSources {
+  user: Followed & { getState: () => Pick<UserState, 'authenticated' | 'needsProfileCompletion'> };
+  session: Followed & { getSnapshot: () => { sessionId: string | null } };
   showAlert: ShowAlert;
 }
 
-const DEFAULT_ENVIRONMENT: BasketEnvironment = {
-  isAuthenticated: false,
-  needsProfileCompletion: false,
-  hasDeliveryAddress: false,
-  sessionId: undefined,
+/** The sources a store is handed; the missing ones are heard from nobody. */
+export type BasketSourcesGiven = { [Key in keyof BasketSources]?: BasketSources[Key] | undefined };
+
+const NOBODY: BasketSources = {
+  user: { subscribe: () => () => undefined, getState: () => INITIAL_USER_STATE },
+  session: { subscribe: () => () => undefined, getSnapshot: () => ({ sessionId: null }) },
   showAlert: (message, type, duration, action) =>
     reportGlobalAlert(message, type, duration, action),
 };
@@ -70,7 +87,8 @@ export class BasketRuntime {
   private read: { of: HeldBasketState; state: BasketState } | undefined;
   private readonly listeners = new Set<() => void>();
   private inFlightCount = 0;
-  private env = DEFAULT_ENVIRONMENT;
+  /** What the store last heard, while it runs. */
+  private heard: BasketEnvironment | undefined;
   isPendingServerUpdate = false;
   substitutionsInFlight = 0;
   pendingAdd: PendingBasketAdd | undefined;
@@ -84,16 +102,21 @@ export class BasketRuntime {
   /** What the store runs while anyone reads it (its provider does as long as it is mounted). */
   private run: (() => () => void) | undefined;
   private stopRunning: (() => void) | undefined;
-  /** Told each change of the environment, once the draw that brought it is over. */
-  private onChange: ((previous: BasketEnvironment, next: BasketEnvironment) => void) | undefined;
+
+  private readonly sources: BasketSources;
+
+  /** What is not given is heard from nobody: a guest without a session, toasts sent globally. */
+  constructor(sources: BasketSourcesGiven = {}) {
+    this.sources = {
+      user: sources.user ?? NOBODY.user,
+      session: sources.session ?? NOBODY.session,
+      showAlert: sources.showAlert ?? NOBODY.showAlert,
+    };
+  }
 
   /** Set once by the store that owns this runtime. */
-  runWhileRead(
-    run: () => () => void,
-    onChange: (previous: BasketEnvironment, next: BasketEnvironment) => void,
-  ): void {
+  runWhileRead(run: () => () => void): void {
     this.run = run;
-    this.onChange = onChange;
   }
 
   /** The first reader starts the store, the last one to leave stops it. */
@@ -116,21 +139,60 @@ export class BasketRuntime {
     return this.read.state;
   };
 
+  /** What the app around the store says: as last heard while it runs, else as it is now. */
   get environment(): BasketEnvironment {
-    return this.env;
+    return this.heard ?? this.readEnvironment();
+  }
+
+  private readEnvironment(): BasketEnvironment {
+    const { authenticated, needsProfileCompletion } = this.sources.user.getState();
+    const signedIn = appQueryClient.getQueryData(deliveryContextQueries.customer().queryKey);
+    const addresses = appQueryClient.getQueryData(addressQueries.list().queryKey)?.addresses;
+    return {
+      isAuthenticated: authenticated,
+      needsProfileCompletion,
+      hasDeliveryAddress: hasSignedInAddress(signedIn, addresses),
+      sessionId: this.sources.session.getSnapshot().sessionId ?? undefined,
+    };
   }
 
   /**
-   * What the app around the store says now. Its provider tells it as it draws; what the store
-   * does about a change runs after that draw, never inside it.
+   * Follows the user and session stores and the signed-in customer's delivery context (as the
+   * address reads hold it), and tells `onChange` what changed. A change is heard once the work
+   * that made it is over: a guest session that replaces a customer's is heard by the store's
+   * other listeners while the customer is still the one signed in. Yields the undo.
    */
-  tell(environment: BasketEnvironment): void {
-    const previous = this.env;
-    const keys = Object.keys(environment) as (keyof BasketEnvironment)[];
-    if (keys.every((key) => previous[key] === environment[key])) return;
-    this.env = environment;
-    const onChange = this.onChange;
-    if (onChange) queueMicrotask(() => onChange(previous, environment));
+  hearEnvironment(onChange: (previous: BasketEnvironment, next: BasketEnvironment) => void) {
+    this.heard = this.readEnvironment();
+    let isQueued = false;
+    const hear = () => {
+      if (isQueued) return;
+      isQueued = true;
+      queueMicrotask(() => {
+        isQueued = false;
+        const previous = this.heard;
+        if (previous === undefined) return;
+        const next = this.readEnvironment();
+        const keys = Object.keys(next) as (keyof BasketEnvironment)[];
+        if (keys.every((key) => previous[key] === next[key])) return;
+        this.heard = next;
+        onChange(previous, next);
+      });
+    };
+    // Held, never run by themselves: the delivery context and the address screens ask for them.
+    const reads = [
+      new QueryObserver(appQueryClient, { ...deliveryContextQueries.customer(), enabled: false }),
+      new QueryObserver(appQueryClient, { ...addressQueries.list(), enabled: false }),
+    ];
+    const stops = [
+      this.sources.user.subscribe(hear),
+      this.sources.session.subscribe(hear),
+      ...reads.map((read) => read.subscribe(hear)),
+    ];
+    return () => {
+      stops.forEach((stop) => stop());
+      this.heard = undefined;
+    };
   }
 
   get basket(): Basket | undefined {
@@ -258,8 +320,13 @@ export class BasketRuntime {
     this.update({});
   }
 
+  /** The app's toast. */
+  get showAlert(): ShowAlert {
+    return this.sources.showAlert;
+  }
+
   toast(key: string, type: AlertType, values?: TextValues): void {
-    this.environment.showAlert(translate(key, values), type);
+    this.sources.showAlert(translate(key, values), type);
   }
 
   async cacheBasket(basket: Basket | undefined): Promise<void> {

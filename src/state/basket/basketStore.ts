@@ -1,7 +1,8 @@
 import type { BasketMutationQueue } from './basketMutationQueue';
 import type { BasketOperations } from './basketOperations';
 import { BasketRuntime } from './basketRuntime';
-import { onEnvironmentChange, runBasketStore } from './basketStoreEvents';
+import type { BasketSourcesGiven } from './basketRuntime';
+import { runBasketStore } from './basketStoreEvents';
 import type { BasketActions } from './basketTypes';
 
 export interface BasketStore {
@@ -12,7 +13,8 @@ export interface BasketStore {
   actions: BasketActions;
 }
 
-export function createBasketStore(): BasketStore {
+/** `sources`: the stores it hears the sign-in, the session and the toast from; none by default. */
+export function createBasketStore(sources?: BasketSourcesGiven): BasketStore {
   // The queue and the operations, and the checkout services they call, run their modules when
   // the basket mounts, after the launch configuration, not while the start is loading.
   /* eslint-disable @typescript-eslint/no-require-imports -- run on first mount */
@@ -21,7 +23,7 @@ export function createBasketStore(): BasketStore {
   const { BasketOperations: Operations } =
     require('./basketOperations') as typeof import('./basketOperations');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const runtime = new BasketRuntime();
+  const runtime = new BasketRuntime(sources);
   let operations: BasketOperations | undefined;
   const queue = new Queue(runtime, {
     fetchOrderSummary: (step) => operations?.fetchOrderSummary(step) ?? Promise.resolve(),
@@ -52,9 +54,6 @@ export function createBasketStore(): BasketStore {
   };
 
   const store = { runtime, queue, operations: ops, actions };
-  runtime.runWhileRead(
-    () => runBasketStore(store),
-    (previous, next) => onEnvironmentChange(store, previous, next),
-  );
+  runtime.runWhileRead(() => runBasketStore(store));
   return store;
 }

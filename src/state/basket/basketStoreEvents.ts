@@ -17,14 +17,18 @@ interface RunningBasketStore {
 
 /**
  * What the basket store follows while it runs: the basket query and its own writes, the
- * connection as the query layer knows it, the app going to the background, the middleware's
- * answers and the guest sessions. It loads the basket as it starts. Yields the stop, which also
- * ends the queue's timers and keeps what still waits.
+ * sign-in, the session and the delivery address, the connection as the query layer knows it,
+ * the app going to the background, the middleware's answers and the guest sessions. It loads
+ * the basket as it starts. Yields the stop, which also ends the queue's timers and keeps what
+ * still waits.
  */
 export function runBasketStore({ runtime, queue, operations }: RunningBasketStore): () => void {
   const stopFollowing = runtime.followBasketQuery(() => {
     void operations.onBasketInvalidated();
   });
+  const stopListening = runtime.hearEnvironment((previous, next) =>
+    onEnvironmentChange({ runtime, queue, operations }, previous, next),
+  );
   // A change waits a frame before it is kept on the device: leaving the app does not wait.
   const appState = AppState.addEventListener('change', (next) => {
     if (next !== 'active') queue.keepChangesNow();
@@ -47,13 +51,14 @@ export function runBasketStore({ runtime, queue, operations }: RunningBasketStor
     stopHearing();
     stopOnline();
     appState.remove();
+    stopListening();
     stopFollowing();
     queue.dispose();
   };
 }
 
 /** What the store does when the app around it changes: the sign-in, the session, the address. */
-export function onEnvironmentChange(
+function onEnvironmentChange(
   { runtime, queue, operations }: RunningBasketStore,
   previous: BasketEnvironment,
   next: BasketEnvironment,

@@ -17,7 +17,7 @@ import { connectQueryManagers } from '@/state/queries/queryManagers';
 
 import { DeliveryContextProvider } from './DeliveryContextProvider';
 import { onDeliveryContextSessionInvalid } from './readCustomerDeliveryContext';
-import { useDeliveryContext } from './useDeliveryContext';
+import { useDeliveryContext, useDeliveryContextActions } from './useDeliveryContext';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 let mockOffline = false;
@@ -497,11 +497,12 @@ describe('a stored context from an older build', () => {
 });
 
 describe('outside a provider', () => {
-  it('gives the defaults and actions that do nothing', async () => {
-    const { result } = renderHook(() => useDeliveryContext());
-    expect(result.current).toMatchObject({ isLoading: true, data: null, isFetching: false });
-    expect(result.current.derived).toEqual({ variant: 'B', fulfillStoreId: '9' });
-    expect(await result.current.actions.refetch()).toBeNull();
-    expect(await result.current.actions.checkStoreChange('9')).toBe(false);
+  it('fails for the state, whose status only the provider has, and gives actions that do nothing', async () => {
+    expect(() => renderHook(() => useDeliveryContext())).toThrow(
+      'useDeliveryContext must be used within a DeliveryContextProvider',
+    );
+    const { result } = renderHook(() => useDeliveryContextActions());
+    expect(await result.current.refetch()).toBeNull();
+    expect(await result.current.checkStoreChange('9')).toBe(false);
   });
 });

@@ -41,3 +41,12 @@ export function withChosenAddress(
   const { address: _deleted, ...rest } = snapshot;
   return rest;
 }
+
+/** Whether the signed-in customer's context, as the address reads hold it, has an address. */
+export function hasSignedInAddress(
+  snapshot: DeliveryContextSnapshot | null | undefined,
+  addresses: readonly Address[] | undefined,
+): boolean {
+  const shown = withChosenAddress(snapshot ?? null, addresses);
+  return shown?.variant === 'AUTHENTICATED' && Boolean(shown.address);
+}

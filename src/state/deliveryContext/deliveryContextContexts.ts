@@ -1,21 +1,6 @@
 import { createContext } from 'react';
 
-import { deliveryContextStatus } from './deliveryContextStatus';
 import type { DeliveryContextActions, DeliveryContextState } from './deliveryContextTypes';
-
-/**
- * What a reader outside any provider sees: nothing held, and its reads where they start (the
- * device's copy not read yet, the middleware not asked), and so loading.
- */
-export const INITIAL_DELIVERY_CONTEXT_STATE: DeliveryContextState = {
-  data: null,
-  authenticatedData: null,
-  guestData: null,
-  error: null,
-  isConnectionError: false,
-  isError: false,
-  ...deliveryContextStatus({ hasData: false, isStoredCopyRead: false, isAsking: false }),
-};
 
 // Outside a provider the actions do nothing: the fetching ones give null.
 const NO_ACTIONS: DeliveryContextActions = {
@@ -29,7 +14,6 @@ const NO_ACTIONS: DeliveryContextActions = {
   checkStoreChange: async () => false,
 };
 
-export const DeliveryContextStateContext = createContext<DeliveryContextState>(
-  INITIAL_DELIVERY_CONTEXT_STATE,
-);
+// No state outside a provider: its status is that of the provider's reads, which only it has.
+export const DeliveryContextStateContext = createContext<DeliveryContextState | null>(null);
 export const DeliveryContextActionsContext = createContext<DeliveryContextActions>(NO_ACTIONS);

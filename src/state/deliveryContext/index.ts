@@ -4,7 +4,6 @@ export {
   DeliveryContextActionsContext,
   DeliveryContextStateContext,
 } from './deliveryContextContexts';
-export { INITIAL_DELIVERY_CONTEXT_STATE } from './deliveryContextContexts';
 export { ConnectionError } from './connectionError';
 export {
   buildDerivedDeliveryContext,

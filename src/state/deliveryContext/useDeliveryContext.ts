@@ -6,12 +6,22 @@ import {
   DeliveryContextActionsContext,
   DeliveryContextStateContext,
 } from './deliveryContextContexts';
-import type { DeliveryContextActions, DeliveryContextValue } from './deliveryContextTypes';
+import type {
+  DeliveryContextActions,
+  DeliveryContextState,
+  DeliveryContextValue,
+} from './deliveryContextTypes';
 import { buildDerivedDeliveryContext } from './derivedDeliveryContext';
 
-/** The delivery context with its header view; outside a provider, the defaults. */
+/** The delivery context with its header view; only inside a provider. */
 export function useDeliveryContext(): DeliveryContextValue {
   const state = useContext(DeliveryContextStateContext);
+  if (state === null)
+    throw new Error('useDeliveryContext must be used within a DeliveryContextProvider');
+  return useDeliveryContextView(state);
+}
+
+function useDeliveryContextView(state: DeliveryContextState): DeliveryContextValue {
   const actions = useContext(DeliveryContextActionsContext);
   const { data, authenticatedData, guestData } = state;
   const derived = useMemo(

@@ -6,18 +6,20 @@ import {
   createMiddlewareHarness,
   SESSION_EXPIRED_BODY,
 } from '@/core/http/__fixtures__/middlewareHarness';
+import { setGlobalErrorReporter } from '@/core/errors/globalReporters';
 import { middlewareClient } from '@/core/http/middlewareClient';
 import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import { onLaunchMilestone, resetLaunchMilestones } from '@/core/startup/launchMilestones';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { saveSecureState } from '@/core/storage/secureState';
 import { SecureStorageKeys } from '@/core/storage/storageKeys';
+import { useIsCreatingGuestSession } from '@/state/queries/sessionQueries';
 import { UserContextProvider, useUserState } from '@/state/user/UserContextProvider';
 
 import { sessionService } from '@/services/customer/session/sessionService';
 
 import { startLaunchSession, takeLaunchSession } from './launchSession';
-import { SessionContextProvider, useSession } from './SessionContextProvider';
+import { SessionContextProvider, useSession, useSessionActions } from './SessionContextProvider';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { QueryLayer } from '@/testing/QueryLayer';
 
@@ -262,5 +264,72 @@ describe('session work started at launch, before the store is drawn', () => {
     await waitFor(() => expect(result.current.session.sessionId).toBe('guest-1'));
     expect(known).not.toHaveBeenCalled();
     expect(result.current.session.isSessionReady).toBe(true);
+  });
+});
+
+describe('making a guest session again', () => {
+  function renderWithCreation() {
+    return renderHook(
+      () => ({
+        session: useSession(),
+        actions: useSessionActions(),
+        isCreating: useIsCreatingGuestSession(),
+      }),
+      { wrapper },
+    );
+  }
+
+  it('offers the failed start a retry that is busy until the new session is made', async () => {
+    expectConsoleError(/\[session\.createguestsession\]/);
+    expectConsoleError(/\[session\.ensuresession\]/);
+    const reported = jest.fn();
+    setGlobalErrorReporter(reported);
+    mockReachable = false;
+    jest
+      .spyOn(sessionService, 'createGuestSessionWithRetry')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    const { result } = renderWithCreation();
+    await waitFor(() => expect(result.current.session.isSessionReady).toBe(true));
+    expect(result.current.isCreating).toBe(false);
+    const retry = reported.mock.calls
+      .map(([, given]) => given)
+      .find(Boolean) as () => Promise<void>;
+
+    mockReachable = true;
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    harness.api
+      .onPost('/customer/auth/guest-session')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    let retried: Promise<void> = Promise.resolve();
+    act(() => {
+      retried = retry();
+    });
+    await waitFor(() => expect(result.current.isCreating).toBe(true));
+
+    await act(async () => {
+      answer([200, { sessionId: 'guest-9', expiresAt: Date.now() + 30 * MINUTE, usid: 'u-9' }]);
+      await retried;
+    });
+    expect(result.current.isCreating).toBe(false);
+    expect(result.current.session.sessionId).toBe('guest-9');
+    expect(await sessionStorageService.getActiveSessionId()).toBe('guest-9');
+    setGlobalErrorReporter(undefined);
+  });
+
+  it('is no longer busy once a creation fails, and the caller hears the failure', async () => {
+    expectConsoleError(/\[session\.createguestsession\]/);
+    issueGuests(30 * MINUTE);
+    const { result } = renderWithCreation();
+    await waitFor(() => expect(result.current.session.sessionId).toBe('guest-1'));
+    jest
+      .spyOn(sessionService, 'createGuestSessionWithRetry')
+      .mockRejectedValueOnce(new Error('guest session refused'));
+
+    await act(() =>
+      expect(result.current.actions.createGuestSession()).rejects.toThrow('guest session refused'),
+    );
+    expect(result.current.isCreating).toBe(false);
+    expect(result.current.session.sessionId).toBe('guest-1');
   });
 });

@@ -9,6 +9,7 @@ import { sessionQueries } from '@/state/queries/sessionQueries';
 import { useUserActions } from '@/state/user/UserContextProvider';
 
 import { createSessionStore } from './sessionStore';
+import type { SessionStore } from './sessionStore';
 import { INITIAL_SESSION_STATE } from './sessionTypes';
 import type { SessionActions, SessionState } from './sessionTypes';
 
@@ -19,6 +20,13 @@ export const SessionActionsContext = createContext<SessionActions>({
   createGuestSession: noopAsync,
   refreshSession: noopAsync,
   transitionToAuthenticated: noopAsync,
+});
+
+/** The store itself, for the stores that follow the session while they run. */
+export type SessionSource = Pick<SessionStore, 'subscribe' | 'getSnapshot'>;
+export const SessionStoreContext = createContext<SessionSource>({
+  subscribe: () => () => undefined,
+  getSnapshot: () => INITIAL_SESSION_STATE,
 });
 
 export const useSession = () => useContext(SessionStateContext);
@@ -46,8 +54,10 @@ export function SessionContextProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <SessionActionsContext.Provider value={actions}>
-      <SessionStateContext.Provider value={state}>{children}</SessionStateContext.Provider>
-    </SessionActionsContext.Provider>
+    <SessionStoreContext.Provider value={store}>
+      <SessionActionsContext.Provider value={actions}>
+        <SessionStateContext.Provider value={state}>{children}</SessionStateContext.Provider>
+      </SessionActionsContext.Provider>
+    </SessionStoreContext.Provider>
   );
 }

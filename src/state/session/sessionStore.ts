@@ -1,3 +1,5 @@
+import { MutationObserver } from '@tanstack/react-query';
+
 import type { AppError } from '@/core/errors/AppError';
 import { clearGlobalError } from '@/core/errors/globalReporters';
 import { handleError } from '@/core/errors/handleError';
@@ -6,8 +8,9 @@ import { sessionEventEmitter } from '@/core/session/sessionEvents';
 import type { GuestSessionCreatedPayload } from '@/core/session/sessionEvents';
 import { sessionStorageService } from '@/core/session/sessionStorageService';
 import { markLaunchMilestone } from '@/core/startup/launchMilestones';
-import { sessionService } from '@/services/customer/session/sessionService';
+import { appQueryClient } from '@/core/query/appQueryClient';
 import type { GuestSession } from '@/services/customer/session/sessionService';
+import { sessionMutations } from '@/state/queries/sessionQueries';
 import type { UserState } from '@/state/user/userTypes';
 
 import { findSessionToResume } from './findSessionToResume';
@@ -75,8 +78,7 @@ export function createSessionStore({ setUser, isOffline }: SessionStoreLinks): S
       } else if (launch?.kind === 'failed') {
         throw launch.error;
       } else {
-        guest = await sessionService.createGuestSessionWithRetry();
-        await sessionStorageService.setGuestSession(guest.sessionId, guest.expiresAt, guest.usid);
+        guest = await new MutationObserver(appQueryClient, sessionMutations.createGuest()).mutate();
       }
       hold(guest.sessionId, 'guest', guest.expiresAt ?? null);
       setUser({ authenticated: false });

@@ -1,18 +1,17 @@
-// Renders the basket store inside the stores it reads, with the user and the signed-in delivery
-// context as a test sets them.
+// Renders the basket store inside the stores it hears, with the user, the session and the
+// signed-in delivery context as a test sets them.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { appQueryClient } from '@/core/query/appQueryClient';
 import type { DeliveryContextSnapshot } from '@/services/customer/deliveryContext';
 import { AlertProvider, useAlertState } from '@/state/alert';
-import {
-  DeliveryContextStateContext,
-  INITIAL_DELIVERY_CONTEXT_STATE,
-} from '@/state/deliveryContext';
-import { SessionStateContext } from '@/state/session/SessionContextProvider';
+import { deliveryContextKeys } from '@/state/queries/deliveryContextQueries';
+import { SessionStoreContext } from '@/state/session/SessionContextProvider';
+import type { SessionSource } from '@/state/session/SessionContextProvider';
 import { INITIAL_SESSION_STATE } from '@/state/session/sessionTypes';
-import { INITIAL_USER_STATE, UserStateContext } from '@/state/user';
-import type { UserState } from '@/state/user';
+import { INITIAL_USER_STATE, UserStoreContext } from '@/state/user';
+import type { UserState, UserStore } from '@/state/user';
 
 import { BasketContextProvider } from '../BasketContextProvider';
 import { useBasketActions } from '../useBasketActions';
@@ -26,6 +25,23 @@ export interface BasketStoreSetting {
   sessionId?: string | null;
 }
 
+/** A store of one value that tells its listeners each time a test sets it. */
+function settable<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next: T) => {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 function useBasketStore() {
   return {
     state: useBasketState(),
@@ -37,24 +53,26 @@ function useBasketStore() {
 
 export async function renderBasketStore(initial: BasketStoreSetting = {}) {
   let setting = initial;
+  const userOf = () => ({ ...INITIAL_USER_STATE, ...setting.user });
+  const sessionOf = () => ({ ...INITIAL_SESSION_STATE, sessionId: setting.sessionId ?? null });
+  const user = settable(userOf());
+  const session = settable(sessionOf());
+  const userStore: Pick<UserStore, 'subscribe' | 'getState'> = {
+    subscribe: user.subscribe,
+    getState: user.get,
+  };
+  const sessionStore: SessionSource = { subscribe: session.subscribe, getSnapshot: session.get };
+  const showSignedInContext = () =>
+    appQueryClient.setQueryData(deliveryContextKeys.customer(), setting.signedInContext ?? null);
+  showSignedInContext();
   function Wrapper({ children }: { children: ReactNode }) {
-    const signedIn = setting.signedInContext ?? null;
-    const sessionId = setting.sessionId ?? null;
     return (
       <AlertProvider>
-        <SessionStateContext.Provider value={{ ...INITIAL_SESSION_STATE, sessionId }}>
-          <UserStateContext.Provider value={{ ...INITIAL_USER_STATE, ...setting.user }}>
-            <DeliveryContextStateContext.Provider
-              value={{
-                ...INITIAL_DELIVERY_CONTEXT_STATE,
-                data: signedIn,
-                authenticatedData: signedIn,
-              }}
-            >
-              <BasketContextProvider>{children}</BasketContextProvider>
-            </DeliveryContextStateContext.Provider>
-          </UserStateContext.Provider>
-        </SessionStateContext.Provider>
+        <SessionStoreContext.Provider value={sessionStore}>
+          <UserStoreContext.Provider value={userStore}>
+            <BasketContextProvider>{children}</BasketContextProvider>
+          </UserStoreContext.Provider>
+        </SessionStoreContext.Provider>
       </AlertProvider>
     );
   }
@@ -75,10 +93,14 @@ export async function renderBasketStore(initial: BasketStoreSetting = {}) {
       if (!line) throw new Error(`No line of ${productId} shown`);
       return line.puuid;
     },
-    /** Changes what the wrapper gives the store, as a new sign-in, address or session would. */
+    /** Changes what the stores around the basket hold, as a sign-in, address or session would. */
     async change(next: BasketStoreSetting) {
       setting = { ...setting, ...next };
-      await act(async () => rendered.rerender(undefined));
+      await act(async () => {
+        if ('user' in next) user.set(userOf());
+        if ('sessionId' in next) session.set(sessionOf());
+        if ('signedInContext' in next) showSignedInContext();
+      });
     },
   };
 }
