@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useBasketSelector } from '@/state/basket';
 import type { BasketState } from '@/state/basket';
 import { useUserState } from '@/state/user';
@@ -13,27 +13,53 @@ import { checkoutNavigation } from './checkoutNavigation';
 // The steps an address can reopen: each needs a signed-in customer and a basket with products.
 const STEPS_AFTER_CART: ReadonlySet<string> = new Set([ROUTE_NAMES.DELIVERY, ROUTE_NAMES.PAYMENT]);
 
+const CHECKOUT_ROUTES: ReadonlySet<string> = new Set([
+  ROUTE_NAMES.CART,
+  ROUTE_NAMES.DELIVERY,
+  ROUTE_NAMES.PAYMENT,
+  ROUTE_NAMES.PAYMENT_GATEWAY,
+  ROUTE_NAMES.PAYMENT_SETTLEMENT,
+  ROUTE_NAMES.REVIEW_ORDER,
+  ROUTE_NAMES.SALDO_WEB_VIEW,
+  ROUTE_NAMES.ORDER_CONFIRMATION,
+]);
+
 /** Known empty: read, and holding nothing. A basket still on its way says nothing yet. */
 const isKnownEmpty = (state: BasketState) =>
   state.basket !== undefined && !state.isLoading && !state.hasItems;
 
+/** The step past the cart that the checkout was opened at by an address, if it was. */
+function openedStepOf(state: { routes?: readonly { name: string }[] } | undefined) {
+  const first = state?.routes?.[0]?.name;
+  return first !== undefined && STEPS_AFTER_CART.has(first) ? first : undefined;
+}
+
 /**
  * A delivery or payment step reopened by its address (a reload, a copied link) goes back to the
  * cart when the tab is a guest's or the basket turns out empty: the cart tells what is missing.
+ * Steps reached from the cart were let through by the cart's own check and are left alone.
  */
 export function useStepsNeedBasketAndSession(): void {
+  const route = useRoute() as { state?: { routes?: readonly { name: string }[] } };
+  const [openedStep] = useState(() => openedStepOf(route.state));
+  const isGuarding = useRef(openedStep !== undefined);
   const { authenticated } = useUserState();
   const isEmpty = useBasketSelector(isKnownEmpty);
-  const facts = useLatestRef({ authenticated, isEmpty });
 
   useEffect(() => {
     const check = () => {
+      if (!isGuarding.current) return;
       const step = checkoutNavigation.currentRouteName();
-      if (step === undefined || !STEPS_AFTER_CART.has(step)) return;
-      if (facts.current.authenticated && !facts.current.isEmpty) return;
+      if (step === undefined || !CHECKOUT_ROUTES.has(step)) return;
+      if (step !== openedStep) {
+        isGuarding.current = false;
+        return;
+      }
+      if (authenticated && !isEmpty) return;
+      isGuarding.current = false;
       checkoutNavigation.resetCheckoutTo(ROUTE_NAMES.CART);
     };
     check();
     return navigationRef.addListener('state', check);
-  }, [authenticated, facts, isEmpty]);
+  }, [authenticated, isEmpty, openedStep]);
 }
