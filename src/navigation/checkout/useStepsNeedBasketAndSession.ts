@@ -56,7 +56,7 @@ export function useStepsNeedBasketAndSession(): void {
         return;
       }
       if (authenticated && !isEmpty) return;
-      isGuarding.current = false;
+      // Checked again on the next change until the cart shows: the stack may not be up yet.
       checkoutNavigation.resetCheckoutTo(ROUTE_NAMES.CART);
     };
     check();
