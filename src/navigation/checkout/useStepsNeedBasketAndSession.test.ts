@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useStepsNeedBasketAndSession } from './useStepsNeedBasketAndSession';
 
 const mockTab = {
-  openedWith: undefined as string | undefined,
   step: undefined as string | undefined,
   authenticated: false,
   isEmpty: false,
@@ -11,11 +10,6 @@ const mockTab = {
   reset: jest.fn(),
 };
 
-jest.mock('@react-navigation/native', () => ({
-  useRoute: () => ({
-    state: mockTab.openedWith ? { routes: [{ name: mockTab.openedWith }] } : undefined,
-  }),
-}));
 jest.mock('@/state/user', () => ({
   useUserState: () => ({ authenticated: mockTab.authenticated }),
 }));
@@ -37,9 +31,9 @@ jest.mock('./checkoutNavigation', () => ({
 
 type Change = Partial<Pick<typeof mockTab, 'step' | 'authenticated' | 'isEmpty'>>;
 
-/** The checkout opened with this first step, then these changes, each drawn and announced. */
-function openCheckout(openedWith: string | undefined, changes: Change[]) {
-  Object.assign(mockTab, { openedWith, step: undefined, authenticated: true, isEmpty: false });
+/** The checkout opened, its stack not up yet, then these changes, each drawn and announced. */
+function openCheckout(changes: Change[]) {
+  Object.assign(mockTab, { step: undefined, authenticated: true, isEmpty: false });
   mockTab.reset.mockClear();
   const { rerender } = renderHook(() => useStepsNeedBasketAndSession());
   for (const change of changes) {
@@ -52,46 +46,36 @@ function openCheckout(openedWith: string | undefined, changes: Change[]) {
   return mockTab.reset.mock.calls.map(([route]) => route);
 }
 
-describe('a checkout step opened by its address', () => {
-  it.each<[string, string | undefined, Change[], string[]]>([
-    [
-      'sends a guest back to the cart',
-      'Payment',
-      [{ step: 'Payment', authenticated: false }],
-      ['Cart'],
-    ],
+describe('a checkout whose first step past the cart came from its address', () => {
+  it.each<[string, Change[], string[]]>([
+    ['sends a guest back to the cart', [{ step: 'Payment', authenticated: false }], ['Cart']],
     [
       'sends a known empty basket back to the cart, once it is read',
-      'Delivery',
       [{ step: 'Delivery' }, { isEmpty: true }, { step: 'Cart' }, { isEmpty: true }],
       ['Cart'],
     ],
-    ['keeps a customer with products on the step', 'Payment', [{ step: 'Payment' }], []],
+    ['keeps a customer with products on the step', [{ step: 'Payment' }], []],
     [
       'waits for the stack to be up before it moves it',
-      'Payment',
       [{ authenticated: false }, { step: 'Checkout' }, { step: 'Payment' }],
       ['Cart'],
     ],
     [
       'tries again while the step stays on show (a reset sent before the stack took it)',
-      'Payment',
       [{ step: 'Payment', authenticated: false }, { step: 'Payment' }, { step: 'Cart' }],
       ['Cart', 'Cart'],
     ],
     [
       'leaves the steps after it alone, though the basket empties there',
-      'Payment',
       [{ step: 'Payment' }, { step: 'ReviewOrder' }, { isEmpty: true }],
       [],
     ],
     [
       'leaves a checkout opened at the cart alone on every later step',
-      undefined,
       [{ step: 'Cart' }, { step: 'Payment', authenticated: false }],
       [],
     ],
-  ])('%s', (_, openedWith, changes, resets) => {
-    expect(openCheckout(openedWith, changes)).toEqual(resets);
+  ])('%s', (_, changes, resets) => {
+    expect(openCheckout(changes)).toEqual(resets);
   });
 });

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useBasketSelector } from '@/state/basket';
@@ -28,21 +27,16 @@ const CHECKOUT_ROUTES: ReadonlySet<string> = new Set([
 const isKnownEmpty = (state: BasketState) =>
   state.basket !== undefined && !state.isLoading && !state.hasItems;
 
-/** The step past the cart that the checkout was opened at by an address, if it was. */
-function openedStepOf(state: { routes?: readonly { name: string }[] } | undefined) {
-  const first = state?.routes?.[0]?.name;
-  return first !== undefined && STEPS_AFTER_CART.has(first) ? first : undefined;
-}
-
 /**
  * A delivery or payment step reopened by its address (a reload, a copied link) goes back to the
  * cart when the tab is a guest's or the basket turns out empty: the cart tells what is missing.
  * Steps reached from the cart were let through by the cart's own check and are left alone.
  */
 export function useStepsNeedBasketAndSession(): void {
-  const route = useRoute() as { state?: { routes?: readonly { name: string }[] } };
-  const [openedStep] = useState(() => openedStepOf(route.state));
-  const isGuarding = useRef(openedStep !== undefined);
+  // The first step on show tells how the checkout was opened: a step past the cart only comes
+  // first from an address. Undefined until the stack is up.
+  const openedStep = useRef<string | undefined>(undefined);
+  const isGuarding = useRef(true);
   const { authenticated } = useUserState();
   const isEmpty = useBasketSelector(isKnownEmpty);
 
@@ -51,7 +45,8 @@ export function useStepsNeedBasketAndSession(): void {
       if (!isGuarding.current) return;
       const step = checkoutNavigation.currentRouteName();
       if (step === undefined || !CHECKOUT_ROUTES.has(step)) return;
-      if (step !== openedStep) {
+      openedStep.current ??= step;
+      if (step !== openedStep.current || !STEPS_AFTER_CART.has(step)) {
         isGuarding.current = false;
         return;
       }
@@ -61,5 +56,5 @@ export function useStepsNeedBasketAndSession(): void {
     };
     check();
     return navigationRef.addListener('state', check);
-  }, [authenticated, isEmpty, openedStep]);
+  }, [authenticated, isEmpty]);
 }
