@@ -57,6 +57,8 @@ export interface CategoryLevelParams {
   category?: unknown;
   categoryPath?: unknown;
   depth?: unknown;
+  /** Only from an address: the level is then looked up in the category tree. */
+  categoryId?: unknown;
 }
 
 export interface CategoryPlaceholderParams {

@@ -19,6 +19,7 @@ export const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [R.LEGAL_DOCUMENT]: ['documentId'],
   [R.LEGAL_CONTENT]: ['section'],
   [R.INTERACTIVE_WEB_VIEW]: ['page'],
+  [R.CATEGORY_LEVEL]: ['categoryId'],
   [R.NOT_FOUND]: ['path'],
 };
 
@@ -33,6 +34,7 @@ const ID_PARAMS: ReadonlySet<string> = new Set([
   'listId',
   'couponId',
   'documentId',
+  'categoryId',
 ]);
 
 // Far above any id the middleware hands out, far below what its door refuses.
@@ -89,6 +91,11 @@ export function screenParamsOf(
 
 /** The address words of a drawn screen's parameters, where they are not the parameters themselves. */
 export function addressWordsOf(name: string, params: Params): Params {
+  if (name === R.CATEGORY_LEVEL && typeof params.categoryId !== 'string') {
+    // A level opened by a press holds its node: the node's id names it.
+    const id = (params.category as { id?: unknown } | undefined)?.id;
+    return typeof id === 'string' && id !== '' ? { categoryId: id } : {};
+  }
   if (name !== R.INTERACTIVE_WEB_VIEW || typeof params.page === 'string') return params;
   const page = Object.keys(HELP_PAGES).find(
     (word) => WEBVIEW_ACCOUNT_ROUTES[HELP_PAGES[word]] === params.source,

@@ -46,6 +46,15 @@ describe('addresses of the screens a shopper can land on', () => {
     ],
     ['/categorias', [[R.APP], [R.CATEGORY_NAVIGATOR], [R.CATEGORY_ENTRY]], [R.CATEGORY_ENTRY]],
     [
+      '/categorias/nivel/frutas',
+      [
+        [R.APP],
+        [R.CATEGORY_NAVIGATOR],
+        [R.CATEGORY_LEVEL, { category: { id: 'frutas', name: 'Frutas' }, depth: 1 }],
+      ],
+      [R.CATEGORY_LEVEL, { categoryId: 'frutas' }],
+    ],
+    [
       '/pesquisa/leite',
       [[R.APP], [R.HOME_NAVIGATOR], [R.SRP, { initialQuery: 'leite' }]],
       [R.SRP, { initialQuery: 'leite' }],

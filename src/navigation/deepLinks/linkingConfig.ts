@@ -51,6 +51,7 @@ export const LINKING_CONFIG = {
           initialRouteName: R.CATEGORY_ENTRY,
           screens: {
             [R.CATEGORY_ENTRY]: '',
+            [R.CATEGORY_LEVEL]: 'nivel/:categoryId',
             [R.PLP]: 'listagem/:id',
             [R.SRP]: 'pesquisa/:initialQuery?',
           },
