@@ -38,7 +38,7 @@ const ID_PARAMS: ReadonlySet<string> = new Set([
 ]);
 
 // Far above any id the middleware hands out, far below what its door refuses.
-const MAX_ID_LENGTH = 200;
+const MAX_ID_LENGTH = 500;
 
 function isValidId(value: unknown): boolean {
   if (typeof value !== 'string' || value.length > MAX_ID_LENGTH) return false;

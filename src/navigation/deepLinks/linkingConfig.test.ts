@@ -59,6 +59,7 @@ describe('addresses of the screens a shopper can land on', () => {
       [[R.APP], [R.HOME_NAVIGATOR], [R.SRP, { initialQuery: 'leite' }]],
       [R.SRP, { initialQuery: 'leite' }],
     ],
+    ['/folhetos', [[R.APP], [R.HOME_NAVIGATOR], [R.LEAFLETS_LIST]], [R.LEAFLETS_LIST]],
     ['/carrinho', [[R.APP], [R.MINI_CART_NAVIGATOR], [R.MINI_CART]], [R.MINI_CART]],
     ['/loja', [[R.APP], [R.IN_STORE_SOON]], [R.IN_STORE_SOON]],
     ['/conta', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.ACCOUNT]], [R.ACCOUNT]],

@@ -44,6 +44,7 @@ export const LINKING_CONFIG = {
             [R.HOME]: '',
             [R.PLP]: 'listagem/:id',
             [R.SRP]: 'pesquisa/:initialQuery?',
+            [R.LEAFLETS_LIST]: 'folhetos',
           },
         },
         [R.CATEGORY_NAVIGATOR]: {
@@ -54,6 +55,7 @@ export const LINKING_CONFIG = {
             [R.CATEGORY_LEVEL]: 'nivel/:categoryId',
             [R.PLP]: 'listagem/:id',
             [R.SRP]: 'pesquisa/:initialQuery?',
+            [R.LEAFLETS_LIST]: 'folhetos',
           },
         },
         [R.MINI_CART_NAVIGATOR]: { path: 'carrinho', screens: { [R.MINI_CART]: '' } },
