@@ -63,11 +63,7 @@ function walk(steps: Step[]) {
 
 describe('a press that needed the sign-in', () => {
   it.each<[string, Step[], number]>([
-    [
-      'goes on once back on the screen signed in',
-      ['leave', 'sign in', 'come back', 'leave'],
-      1,
-    ],
+    ['goes on once back on the screen signed in', ['leave', 'sign in', 'come back', 'leave'], 1],
     [
       'waits for the basket handed over at the sign-in',
       ['leave', 'basket busy', 'sign in', 'come back'],
