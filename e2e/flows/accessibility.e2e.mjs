@@ -275,7 +275,8 @@ describe('accessibility', { timeout: 600000 }, () => {
     });
     await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
     await checkLoadingLayer(page, 'login-loading-overlay', 'sign-in-loading');
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
+    // Back signed in, the press goes on to the offers.
+    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
 
     await pressVisible(page, 'tab-account');
     await waitForTestId(opened, 'account-logout-button');
@@ -286,7 +287,6 @@ describe('accessibility', { timeout: 600000 }, () => {
     await waitForTestId(opened, 'account-screen');
 
     await pressVisible(page, 'tab-cart');
-    await pressVisible(page, 'mini-cart-checkout-button');
     await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
     await pressVisible(page, 'byg-continue-button');
     await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
@@ -352,10 +352,7 @@ describe('accessibility', { timeout: 600000 }, () => {
     await page.keyboard.type(SAMPLE_PASSWORD);
     await saveScreenshot(page, 'a11y-keyboard-sign-in');
     await page.keyboard.press('Enter');
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
-
-    await tabTo(page, byTestId(page, 'mini-cart-checkout-button'), 15);
-    await page.keyboard.press('Enter');
+    // Back signed in, the press made before the sign-in goes on to the offers.
     await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
     await pressWithKeyboard(page, 'byg-continue-button');
     await waitForTestId(opened, 'cart-screen', { timeout: 30000 });

@@ -93,7 +93,10 @@ function assertAddsUpWithDiscount({ rows, total }, discount, where) {
   assert.equal(cents(sum), amountOf(total), `${where}: ${JSON.stringify(rows)} make ${total}`);
 }
 
-/** A guest with these products signs in from the mini cart and is back at it. */
+/**
+ * A guest with these products signs in from the mini cart; the press goes on to the offers, and
+ * the basket tab pressed again returns to the mini cart.
+ */
 async function signInFromMiniCart(opened, productIds) {
   const { page } = opened;
   await seedGuestBasketOnFirstLoad(page, productIds);
@@ -103,7 +106,9 @@ async function signInFromMiniCart(opened, productIds) {
   await pressVisible(page, 'mini-cart-checkout-button');
   const frame = await loginFrame(page);
   await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-  await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
+  await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
+  await pressVisible(page, 'tab-cart');
+  await waitForTestId(opened, 'mini-cart-list', { timeout: 30000 });
 }
 
 /** The basket line the stand-in answered last for this product. */

@@ -69,7 +69,7 @@ describe("the browser's back and forward through an error page", { timeout: 1200
     await pressVisible(page, 'generic-error-close');
     await byTestId(page, 'generic-error-screen').waitFor({ state: 'detached' });
     // Back on the home tab as it was left, the leaflets above its home.
-    await expectOnTop(opened, 'leaflets-list-screen', '/');
+    await expectOnTop(opened, 'leaflets-list-screen', '/folhetos');
     // The one home and tab bar: no second set stacked above a hidden error page.
     assert.equal(await byTestId(page, 'home-screen').count(), 1);
     assert.equal(await byTestId(page, 'tab-home').count(), 1);
@@ -96,8 +96,9 @@ describe("the browser's back and forward through an error page", { timeout: 1200
     }
     assert.deepEqual(back, [
       ['/conta', 'account-screen'],
-      ['/', 'leaflets-list-screen'],
-      ['/', 'leaflets-list-screen'],
+      ['/folhetos', 'leaflets-list-screen'],
+      ['/', 'home-screen'],
+      // Back at the start, the app stays on its home.
       ['/', 'home-screen'],
     ]);
     assert.deepEqual(walk.slice(-2), [

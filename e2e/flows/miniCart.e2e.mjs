@@ -191,13 +191,12 @@ describe('mini cart', { timeout: 240000 }, () => {
   });
 
   it("shows a signed-in shopper the minimum order's refusal, then suggestions before checkout", async () => {
-    // A guest is asked to sign in first, and comes back to the mini cart.
+    // A guest is asked to sign in first, comes back to the mini cart, and the press goes on.
     await pressVisible(opened.page, 'mini-cart-checkout-button');
     const frame = await loginFrame(opened.page);
     await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
     await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
 
-    await pressVisible(opened.page, 'mini-cart-checkout-button');
     const toast = byTestId(opened.page, 'alert');
     await toast.waitFor({ state: 'visible' });
     assert.match(await toast.innerText(), /encomenda mínima/i);

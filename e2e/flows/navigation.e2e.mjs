@@ -52,12 +52,13 @@ describe('navigation shell', { timeout: 120000 }, () => {
     }
   });
 
-  it('ignores a link that nothing handles', async () => {
+  it('shows the not-found view, at its own address, for a link that names nothing', async () => {
     await opened.page.goto(`${WEB_URL}/receitas/bolo-de-laranja?utm=1`);
-    await waitForTestId(opened, 'home-screen');
-    await byTestId(opened.page, 'tab-bar').waitFor({ state: 'visible' });
-    // Nothing opened it: the address bar names the home shown instead.
-    await opened.page.waitForURL((url) => url.pathname === '/', { timeout: 10000 });
+    await waitForTestId(opened, 'not-found-screen');
+    // The address bar keeps what was opened: a copy or a reload says the same.
+    await opened.page.waitForURL((url) => url.pathname === '/receitas/bolo-de-laranja', {
+      timeout: 10000,
+    });
     assert.equal(await byTestId(opened.page, 'placeholder-back').count(), 0);
     assert.deepEqual(
       opened.problems.filter((problem) => problem.startsWith('page error')),

@@ -28,15 +28,16 @@ export async function pressWhenUncovered(page, target) {
   await pressVisible(page, target);
 }
 
-/** From the home: the mini cart, its sign-in, the before-you-go offers, and the cart step. */
+/**
+ * From the home: the mini cart, its sign-in (after which the press goes on by itself), the
+ * before-you-go offers, and the cart step.
+ */
 export async function signInToCart(opened) {
   await pressVisible(opened.page, 'tab-cart');
   await waitForTestId(opened, 'mini-cart-list');
   await pressVisible(opened.page, 'mini-cart-checkout-button');
   const frame = await loginFrame(opened.page);
   await submitLogin(opened.page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-  await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
-  await pressVisible(opened.page, 'mini-cart-checkout-button');
   await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
   await pressVisible(opened.page, 'byg-continue-button');
   await waitForTestId(opened, 'cart-screen', { timeout: 30000 });

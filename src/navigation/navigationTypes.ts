@@ -57,6 +57,8 @@ export interface CategoryLevelParams {
   category?: unknown;
   categoryPath?: unknown;
   depth?: unknown;
+  /** Only from an address: the level is then looked up in the category tree. */
+  categoryId?: unknown;
 }
 
 export interface CategoryPlaceholderParams {
@@ -183,7 +185,9 @@ export type MainStackParamList = {
   [K in R['INSTORE_ORDER_DETAIL'] | R['ONLINE_ORDER_DETAIL']]: OrderDetailParams;
 } & { [K in R['RECIPE_DETAIL']]: { recipeId: RecipeId } } & {
   [K in R['CONNECTION_ERROR']]: { retryDescriptor: RetryDescriptor };
-} & { [K in R['GENERIC_ERROR']]: { retryDescriptor?: RetryDescriptor } | undefined };
+} & { [K in R['GENERIC_ERROR']]: { retryDescriptor?: RetryDescriptor } | undefined } & {
+  [K in R['NOT_FOUND']]: { path?: string } | undefined;
+};
 
 /** Routes that both the home and the products tab stacks hold, for the screens mounted in each. */
 export type ContentStackParamList = Pick<

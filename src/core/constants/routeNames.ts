@@ -30,6 +30,7 @@ export const ROUTE_NAMES = {
   RECIPE_DETAIL: 'RecipeDetail',
   CONNECTION_ERROR: 'ConnectionError',
   GENERIC_ERROR: 'GenericError',
+  NOT_FOUND: 'NotFound',
   // Bottom tabs, in tab order
   HOME_NAVIGATOR: 'Home Navigator',
   CATEGORY_NAVIGATOR: 'Category Navigator',

@@ -75,4 +75,14 @@ describe('account menu rows', () => {
       expect(rows).toHaveLength(shown ? 16 : 15);
     },
   );
+
+  it('leave out a row with nowhere to go, and keep every other row of the full menu', () => {
+    const full = accountNavigationItems('full', addresses);
+    const shown = ids(visibleNavigationItems(full, true, false));
+    expect(shown).not.toContain('payment-methods');
+    // External rows stay even while their address is not configured.
+    expect(full.map(({ id }) => id).filter((id) => !shown.includes(id))).toEqual([
+      'payment-methods',
+    ]);
+  });
 });

@@ -3,6 +3,7 @@ import type { IconName } from '@/ui/icons';
 
 import { accountMenuVariant } from './accountMenuVariant';
 import type { AccountMenuVariant } from './accountMenuVariant';
+import { hasAccountDestination } from './accountRoutes';
 import { ACCOUNT_SETTINGS } from './accountSettings';
 
 /** One row of the account menu. */
@@ -163,14 +164,19 @@ export function accountNavigationItems(
     .map(({ variants: _variants, ...item }) => item);
 }
 
-/** The rows a user sees: the signed-in shop's privacy policy only with a complete profile. */
+/**
+ * The rows a user sees: those that lead somewhere in this app, the signed-in shop's privacy policy only with
+ * a complete profile.
+ */
 export function visibleNavigationItems(
   items: readonly AccountNavigationItem[],
   isAuthenticated: boolean,
   needsProfileCompletion: boolean,
 ): readonly AccountNavigationItem[] {
-  if (isAuthenticated && !needsProfileCompletion) return items;
-  return items.filter((item) => item.id !== PRIVACY_POLICY_VREL_ID);
+  // An external row keeps its place even while its address is not configured.
+  const leading = items.filter((item) => item.isExternal || hasAccountDestination(item.route));
+  if (isAuthenticated && !needsProfileCompletion) return leading;
+  return leading.filter((item) => item.id !== PRIVACY_POLICY_VREL_ID);
 }
 
 export const ACCOUNT_MENU_VARIANT = accountMenuVariant({

@@ -77,3 +77,11 @@ export const isRootNavigableRoute = (route: string): route is RootNavigableRoute
 export const isLegalAccountRoute = (route: string): route is keyof typeof LEGAL_ROUTE_PARAMS =>
   hasKey(LEGAL_ROUTE_PARAMS, route);
 export const isWebviewAccountRoute = (route: string) => hasKey(WEBVIEW_ACCOUNT_ROUTES, route);
+
+/** True when a menu row's route leads somewhere: a screen, a legal text, a page of the chain or a web address. */
+export const hasAccountDestination = (route: string): boolean =>
+  isNavigableAccountRoute(route) ||
+  isRootNavigableRoute(route) ||
+  isLegalAccountRoute(route) ||
+  isWebviewAccountRoute(route) ||
+  route.startsWith('http');

@@ -6,6 +6,8 @@ import Animated from 'react-native-reanimated';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
+import { translate } from '@/i18n';
+import { NotFoundView } from '@/ui/NotFoundView';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
 import type { CategoryStackNavigation, CategoryStackParamList } from '@/navigation/navigationTypes';
@@ -14,6 +16,8 @@ import { CategoryList } from './components/CategoryList';
 import type { CategoryRowItem } from './components/CategoryItemComponent';
 import { CategorySearchHeader } from './components/CategorySearchHeader';
 import { CATEGORY_PLACEHOLDER } from './components/categoryImage';
+import { CategoryEntrySkeleton } from './components/CategoryEntrySkeleton';
+import { useCategoryLevelOfRoute } from './hooks/useCategoryLevelOfRoute';
 import { useCategoryNavigationAnalytics } from './hooks/useCategoryNavigationAnalytics';
 import { useCategoryScreenHeader } from './hooks/useCategoryScreenHeader';
 import { buildCategoryPath, quotedPartOf } from './utils/categoryPaths';
@@ -35,8 +39,7 @@ const isNode = (value: unknown): value is CategoryNode =>
   typeof (value as CategoryNode).name === 'string' &&
   typeof (value as CategoryNode).route === 'object';
 
-// A level opened without a usable node (an old link, say) shows an empty list.
-const EMPTY_NODE: CategoryNode = { id: '', name: '', route: { screen: '' } };
+const LOADING_NODE: CategoryNode = { id: '', name: '', route: { screen: '' } };
 
 const childrenOf = (node: CategoryNode) =>
   Array.isArray(node.children) ? node.children.filter(isNode) : [];
@@ -45,19 +48,16 @@ const childrenOf = (node: CategoryNode) =>
 export function CategoryLevelScreen() {
   const navigation = useNavigation<CategoryStackNavigation>();
   const { params } = useRoute<LevelRoute>();
-  const category = isNode(params?.category) ? params.category : EMPTY_NODE;
-  const path =
-    typeof params?.categoryPath === 'string' && params.categoryPath !== ''
-      ? params.categoryPath
-      : category.name;
-  const depth = typeof params?.depth === 'number' && params.depth > 0 ? params.depth : 1;
+  const level = useCategoryLevelOfRoute(params);
+  const { category, path, depth } =
+    level.status === 'shown' ? level : { category: LOADING_NODE, path: '', depth: 1 };
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
   const { scrollOffset, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
   useScreenErrorGuard(ROUTE_NAMES.CATEGORY_LEVEL);
 
   useEffect(() => {
-    trackScreenView(category.name, 'CategoryLevelScreen');
-  }, [category.id, category.name, trackScreenView]);
+    if (level.status === 'shown') trackScreenView(category.name, 'CategoryLevelScreen');
+  }, [category.id, category.name, level.status, trackScreenView]);
 
   const rows = useMemo<CategoryRowItem[]>(
     () =>
@@ -111,6 +111,17 @@ export function CategoryLevelScreen() {
     }
   };
 
+  if (level.status === 'missing') {
+    return (
+      <NotFoundView
+        title={translate('error.not_found.title')}
+        message={translate('error.not_found.message')}
+        onBack={() => navigation.goBack()}
+        testID="category-level-not-found"
+        screenTestID="category-level-screen-missing"
+      />
+    );
+  }
   return (
     <ScreenWrapper
       backgroundColor={theme.colors.universal.white}
@@ -124,22 +135,26 @@ export function CategoryLevelScreen() {
         onOpenScan={onOpenScan}
         testID="category-level-header"
       />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={{ flex: 1, backgroundColor: theme.colors.background.primary }}
-        testID="category-level-scroll"
-      >
-        <Body>
-          <CategoryList
-            title={category.name}
-            data={rows}
-            subItems
-            onSeeAllPress={onSeeAllPress}
-            testID="category-level-list"
-          />
-        </Body>
-      </Animated.ScrollView>
+      {level.status === 'loading' ? (
+        <CategoryEntrySkeleton style={{ paddingTop: theme.spacing.padding.xs }} />
+      ) : (
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={{ flex: 1, backgroundColor: theme.colors.background.primary }}
+          testID="category-level-scroll"
+        >
+          <Body>
+            <CategoryList
+              title={category.name}
+              data={rows}
+              subItems
+              onSeeAllPress={onSeeAllPress}
+              testID="category-level-list"
+            />
+          </Body>
+        </Animated.ScrollView>
+      )}
     </ScreenWrapper>
   );
 }

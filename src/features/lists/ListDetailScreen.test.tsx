@@ -88,6 +88,21 @@ beforeEach(async () => {
     .reply((config) => [200, { product_ids: JSON.parse(String(config.data)).product_ids }]);
 });
 
+describe('a list opened by its address', () => {
+  it('takes its name from the customer’s lists, the ids being all the address holds', async () => {
+    harness.api.onGet('/customer/lists').reply(200, {
+      data: { lists: [{ list_id: 'ws-1', list_type: 'weekly_list', name: 'Lista semanal' }] },
+    });
+    harness.api.onGet('/customer/lists/weekly_list').reply(200, pageOf([wireProduct('a')]));
+    renderDetail({ listType: 'weekly_list', listId: 'ws-1' });
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('list-detail-header-title').props.children).toBe('Lista semanal'),
+      WAIT,
+    );
+  });
+});
+
 describe('list detail', () => {
   it('opened without parameters shows the empty state, without share and add-all', async () => {
     renderDetail();

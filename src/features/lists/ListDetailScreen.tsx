@@ -31,6 +31,7 @@ import { useListDetailEffects } from './hooks/useListDetailEffects';
 import { useListDetailShadow } from './hooks/useListDetailShadow';
 import { useListDetailState } from './hooks/useListDetailState';
 import { useListFavoritesCheck } from './hooks/useListFavoritesCheck';
+import { useListNameOfRoute } from './hooks/useListNameOfRoute';
 import { useSorting } from './hooks/useSorting';
 import { shownCountOf, visibleProductsOf } from './utils/listDetailView';
 import type { ListSortId } from './utils/listSorting';
@@ -43,7 +44,7 @@ export function ListDetailScreen() {
   const route = useRoute<RouteProp<MainStackParamList, typeof ROUTE_NAMES.LIST_DETAIL>>();
   const listType = route.params?.listType || 'none';
   const listId = route.params?.listId || listType;
-  const listName = route.params?.listName || translate('lists.section.lists');
+  const listName = useListNameOfRoute(route.params?.listId, route.params?.listName);
   const isFavorites = listType === 'favorites';
 
   const { colors } = useTheme();

@@ -23,4 +23,6 @@ export const error: TextTable = {
   'error.missing_page.back': 'Go back',
   'error.pagination.message': 'An error occurred while loading more results',
   'error.pagination.retry': 'Try again',
+  'error.not_found.title': 'Page not found',
+  'error.not_found.message': 'The address you opened does not exist or is no longer available.',
 };

@@ -24,4 +24,6 @@ export const error: TextTable = {
   'error.missing_page.back': 'Voltar',
   'error.pagination.message': 'Ocorreu um erro ao carregar mais resultados',
   'error.pagination.retry': 'Tentar de novo',
+  'error.not_found.title': 'Página não encontrada',
+  'error.not_found.message': 'O endereço que abriu não existe ou já não está disponível.',
 };

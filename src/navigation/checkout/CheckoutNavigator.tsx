@@ -8,6 +8,7 @@ import { CartScreen } from '@/features/cart/CartScreen';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { useStepsNeedBasketAndSession } from '@/navigation/checkout/useStepsNeedBasketAndSession';
 import {
   CartContextProvider,
   CheckoutLoadingProvider,
@@ -111,6 +112,7 @@ export function CheckoutNavigator() {
     isSettlementDue() ? ROUTE_NAMES.PAYMENT_SETTLEMENT : ROUTE_NAMES.CART,
   );
   const [settleFirst] = useState(settleFirstListeners);
+  useStepsNeedBasketAndSession();
   return (
     <CheckoutLoadingProvider>
       <CartContextProvider>

@@ -46,10 +46,20 @@ describe('addresses of the screens a shopper can land on', () => {
     ],
     ['/categorias', [[R.APP], [R.CATEGORY_NAVIGATOR], [R.CATEGORY_ENTRY]], [R.CATEGORY_ENTRY]],
     [
+      '/categorias/nivel/frutas',
+      [
+        [R.APP],
+        [R.CATEGORY_NAVIGATOR],
+        [R.CATEGORY_LEVEL, { category: { id: 'frutas', name: 'Frutas' }, depth: 1 }],
+      ],
+      [R.CATEGORY_LEVEL, { categoryId: 'frutas' }],
+    ],
+    [
       '/pesquisa/leite',
       [[R.APP], [R.HOME_NAVIGATOR], [R.SRP, { initialQuery: 'leite' }]],
       [R.SRP, { initialQuery: 'leite' }],
     ],
+    ['/folhetos', [[R.APP], [R.HOME_NAVIGATOR], [R.LEAFLETS_LIST]], [R.LEAFLETS_LIST]],
     ['/carrinho', [[R.APP], [R.MINI_CART_NAVIGATOR], [R.MINI_CART]], [R.MINI_CART]],
     ['/loja', [[R.APP], [R.IN_STORE_SOON]], [R.IN_STORE_SOON]],
     ['/conta', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.ACCOUNT]], [R.ACCOUNT]],
@@ -66,6 +76,61 @@ describe('addresses of the screens a shopper can land on', () => {
     ['/produto/200301', [[R.PDP, { productId: '200301' }]], [R.PDP, { productId: '200301' }]],
     ['/receita/42', [[R.RECIPE_DETAIL, { recipeId: '42' }]], [R.RECIPE_DETAIL, { recipeId: '42' }]],
     ['/checkout', [[R.CHECKOUT], [R.CART]], [R.CART]],
+    ['/checkout/pagamento', [[R.CHECKOUT], [R.PAYMENT]], [R.PAYMENT]],
+    [
+      '/conta/dados-pessoais',
+      [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.PERSONAL_DATA]],
+      [R.PERSONAL_DATA],
+    ],
+    [
+      '/conta/moradas',
+      [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.DELIVERY_ADDRESSES]],
+      [R.DELIVERY_ADDRESSES],
+    ],
+    ['/conta/subscricao', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.SUBSCRIPTIONS]], [R.SUBSCRIPTIONS]],
+    [
+      '/conta/definicoes',
+      [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.APP_PREFERENCES]],
+      [R.APP_PREFERENCES],
+    ],
+    ['/receitas', [[R.RECIPES_LIST]], [R.RECIPES_LIST]],
+    [
+      '/listas/weekly_list/L-7',
+      [[R.LIST_DETAIL, { listType: 'weekly_list', listId: 'L-7', listName: 'Lista semanal' }]],
+      [R.LIST_DETAIL, { listType: 'weekly_list', listId: 'L-7' }],
+    ],
+    ['/cupoes', [[R.COUPONS], [R.COUPON_LIST]], [R.COUPON_LIST]],
+    [
+      '/cupoes/C-10',
+      [[R.COUPONS], [R.COUPON_DETAIL, { couponId: 'C-10' }]],
+      [R.COUPON_DETAIL, { couponId: 'C-10' }],
+    ],
+    [
+      '/legal/termsConditions',
+      [
+        [
+          R.LEGAL_CONTENT,
+          {
+            section: 'termsConditions',
+            titleKey: 'terms_conditions_detail.title',
+            closeButtonKey: 'terms_conditions_detail.close_button',
+          },
+        ],
+      ],
+      [
+        R.LEGAL_CONTENT,
+        {
+          section: 'termsConditions',
+          titleKey: 'terms_conditions_detail.title',
+          closeButtonKey: 'terms_conditions_detail.close_button',
+        },
+      ],
+    ],
+    [
+      '/ajuda/contacto',
+      [[R.INTERACTIVE_WEB_VIEW, { source: 'https://www.valbrisola.pt/contactos' }]],
+      [R.INTERACTIVE_WEB_VIEW, { source: 'https://www.valbrisola.pt/contactos' }],
+    ],
   ])('%s', (path, steps, [name, params]) => {
     expect(addressFromState(nested(...steps) as never)).toBe(path);
     expect(focusedOf(path)).toEqual({ name, params });
@@ -83,12 +148,16 @@ describe('what an address opens beneath its screen', () => {
     expect(homeStack?.routes.map((route) => route.name)).toEqual([R.HOME, R.PLP]);
   });
 
-  it.each(['/checkout/entrega', '/checkout/pagamento', '/checkout/confirmacao'])(
-    'opens %s at the cart step: later steps hold this visit’s choices',
-    (path) => {
-      expect(focusedOf(path)).toEqual({ name: R.CART, params: undefined });
-    },
-  );
+  it.each([
+    ['/checkout/entrega', R.DELIVERY],
+    ['/checkout/pagamento', R.PAYMENT],
+    // The review is prepared anew from the payment step.
+    ['/checkout/revisao', R.PAYMENT],
+    // A confirmation already left names nothing to show again.
+    ['/checkout/confirmacao', R.CART],
+  ])('reopens %s at %s', (path, step) => {
+    expect(focusedOf(path)).toEqual({ name: step, params: undefined });
+  });
 
   it('opens the confirmation not left yet, for its order, until the shopper leaves it', async () => {
     const order = { orderReference: 'VB-000123', orderToken: 'token-1' };
@@ -106,18 +175,33 @@ describe('what an address opens beneath its screen', () => {
   });
 });
 
-describe('addresses that open the first screen instead', () => {
+describe('addresses that name nothing', () => {
   it.each([
     ['a dot segment, encoded', '/produto/%2e%2e'],
     ['a dot segment, encoded twice', '/receita/%252e%252e'],
     ['a control character', '/produto/%00'],
     ['a blank id', '/listagem/%20'],
     ['a blank order id', '/conta/encomendas/%20/S1'],
+    ['an id far longer than any', `/produto/${'9'.repeat(3000)}`],
+    ['a list id that climbs', '/listas/weekly_list/..%2F..%2Fcustomer'],
     ['an unknown screen', '/receitas/bolo-de-laranja'],
+    ['an unknown legal section', '/legal/constructor'],
+    ['a help page not configured', '/ajuda/https%3A%2F%2Fexemplo.pt'],
     ['a route name typed in', '/PDP'],
     ['a product without its id', '/produto'],
-  ])('%s (%s)', (_, path) => {
-    expect(stateFromAddress(path)).toBeUndefined();
+  ])('open the not-found view at their own address: %s', (_, path) => {
+    const state = stateFromAddress(path);
+    expect(state?.routes.map((route) => route.name)).toEqual([R.APP, R.NOT_FOUND]);
+    expect(addressFromState(state as never)).toBe(path);
+  });
+
+  it('keep the not-found address on this origin', () => {
+    const state = stateFromAddress('//outro.exemplo/caminho');
+    expect(addressFromState(state as never)).toBe('/outro.exemplo/caminho');
+  });
+
+  it.each(['/', '/?utm=x'])('leave the home’s address to the home (%s)', (path) => {
+    expect(focusedOf(path)).toEqual({ name: R.HOME, params: undefined });
   });
 });
 
@@ -147,10 +231,15 @@ describe('parameters an address carries', () => {
 
   // A reload of the address shown then opens the nearest screen that has one.
   it.each<[string, Step[]]>([
-    ['/conta', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.ACCESS_DATA]]],
+    ['/conta', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.ACCOUNT_CANCELLATION]]],
     ['/checkout', [[R.CHECKOUT], [R.PAYMENT_GATEWAY, { url: 'https://pagamentos.exemplo.pt' }]]],
     ['/carrinho', [[R.APP], [R.MINI_CART_NAVIGATOR], [R.BEFORE_YOU_GO]]],
-    ['/', [[R.COUPONS], [R.COUPON_LIST]]],
+    ['/', [[R.BARCODE_SCAN]]],
+    [
+      '/ajuda/contacto',
+      [[R.INTERACTIVE_WEB_VIEW, { source: 'https://www.valbrisola.pt/contactos' }]],
+    ],
+    ['/', [[R.INTERACTIVE_WEB_VIEW, { source: 'https://outro.exemplo/pagina' }]]],
   ])('shows %s for a screen without an address of its own', (path, steps) => {
     expect(addressFromState(nested(...steps) as never)).toBe(path);
   });

@@ -10,9 +10,16 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { pathId } from '@/core/http/pathId';
 import { shownConfirmation } from '@/features/checkout/confirmation/shownConfirmation';
 import { isSettlementDue } from '@/features/checkout/state/validation/keptPaymentResult';
+
+import {
+  ADDRESS_PARAMS,
+  addressWordsOf,
+  hasValidIds,
+  ownOriginPath,
+  screenParamsOf,
+} from './addressParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -21,6 +28,7 @@ type Params = Record<string, unknown>;
 const R = ROUTE_NAMES;
 
 const ORDER_PATH = ':orderId/:shipmentId';
+const LIST_PATH = 'listas/:listType/:listId';
 
 /** The screens a shopper can land on by address; every other screen shows its nearest parent's. */
 export const LINKING_CONFIG = {
@@ -36,6 +44,7 @@ export const LINKING_CONFIG = {
             [R.HOME]: '',
             [R.PLP]: 'listagem/:id',
             [R.SRP]: 'pesquisa/:initialQuery?',
+            [R.LEAFLETS_LIST]: 'folhetos',
           },
         },
         [R.CATEGORY_NAVIGATOR]: {
@@ -43,8 +52,10 @@ export const LINKING_CONFIG = {
           initialRouteName: R.CATEGORY_ENTRY,
           screens: {
             [R.CATEGORY_ENTRY]: '',
+            [R.CATEGORY_LEVEL]: 'nivel/:categoryId',
             [R.PLP]: 'listagem/:id',
             [R.SRP]: 'pesquisa/:initialQuery?',
+            [R.LEAFLETS_LIST]: 'folhetos',
           },
         },
         [R.MINI_CART_NAVIGATOR]: { path: 'carrinho', screens: { [R.MINI_CART]: '' } },
@@ -57,6 +68,17 @@ export const LINKING_CONFIG = {
             [R.ORDER_HISTORY]: 'encomendas',
             [R.ONLINE_ORDER_DETAIL]: `encomendas/${ORDER_PATH}`,
             [R.INSTORE_ORDER_DETAIL]: `compras-em-loja/${ORDER_PATH}`,
+            [R.PERSONAL_DATA]: 'dados-pessoais',
+            [R.ACCESS_DATA]: 'dados-de-acesso',
+            [R.DELIVERY_ADDRESSES]: 'moradas',
+            [R.SUBSCRIPTIONS]: 'subscricao',
+            [R.PARTNERSHIP_CODES]: 'codigos-de-parcerias',
+            [R.SUBSTITUTIONS]: 'substituicoes',
+            [R.DATA_PREFERENCES]: 'dados-e-privacidade',
+            [R.PRIVACY_COMMUNICATION]: 'privacidade-e-comunicacao',
+            [R.ACCESSIBILITY_PREFERENCES]: 'acessibilidade',
+            [R.APP_PREFERENCES]: 'definicoes',
+            [R.LIST_DETAIL]: LIST_PATH,
           },
         },
       },
@@ -64,6 +86,20 @@ export const LINKING_CONFIG = {
     [R.PDP]: 'produto/:productId',
     [R.RECIPE_DETAIL]: 'receita/:recipeId',
     [R.SHOPPING_LISTS]: 'listas',
+    [R.LIST_DETAIL]: LIST_PATH,
+    [R.RECIPES_LIST]: 'receitas',
+    [R.COUPONS]: {
+      path: 'cupoes',
+      initialRouteName: R.COUPON_LIST,
+      screens: { [R.COUPON_LIST]: '', [R.COUPON_DETAIL]: ':couponId' },
+    },
+    [R.COUPON_LEGAL]: 'condicoes-dos-cupoes',
+    [R.LEGAL_CONTENT]: 'legal/:section',
+    [R.LEGAL_DOCUMENT]: 'documento-legal/:documentId',
+    [R.INTERACTIVE_WEB_VIEW]: 'ajuda/:page',
+    [R.STORE_LOCATOR]: 'lojas',
+    [R.PERSONAL_DATA]: 'dados-pessoais',
+    [R.DELIVERY_ADDRESSES]: 'moradas',
     [R.ORDER_HISTORY]: 'encomendas',
     [R.ONLINE_ORDER_DETAIL]: `encomendas/${ORDER_PATH}`,
     [R.INSTORE_ORDER_DETAIL]: `compras-em-loja/${ORDER_PATH}`,
@@ -81,49 +117,23 @@ export const LINKING_CONFIG = {
   },
 } as const;
 
-// The only parameters an address carries, per screen; the rest of a route's parameters (objects,
-// addresses, retry descriptions) stay out of the address bar and never come in from one.
-const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
-  [R.PDP]: ['productId'],
-  [R.PLP]: ['id'],
-  [R.SRP]: ['initialQuery'],
-  [R.RECIPE_DETAIL]: ['recipeId'],
-  [R.ONLINE_ORDER_DETAIL]: ['orderId', 'shipmentId'],
-  [R.INSTORE_ORDER_DETAIL]: ['orderId', 'shipmentId'],
-};
-
-// Parameters that end up in a middleware path: checked by the same rule as the services do.
-const ID_PARAMS: ReadonlySet<string> = new Set([
-  'productId',
-  'id',
-  'recipeId',
-  'orderId',
-  'shipmentId',
-]);
-
-// Steps past the cart hold choices made in this visit; an address opens the checkout at its start,
-// at the settlement of a gateway result still kept on the device, or at the confirmation the
-// shopper had not left yet.
-function checkoutEntry(): AnyState {
+// Steps past the cart hold choices made in this visit: an address opens the checkout at its start,
+// at the settlement of a gateway result still kept on the device, at the confirmation the
+// shopper had not left yet, or at the delivery or payment step reloaded (the checkout itself
+// sends a guest or an empty basket back to the cart). The review is prepared anew from payment.
+function checkoutEntry(step: string | undefined): AnyState {
   // A kept result due here, or the words on one the device gave up on.
   if (isSettlementDue()) return { routes: [{ name: R.PAYMENT_SETTLEMENT }] };
   const confirmation = shownConfirmation();
   if (confirmation) return { routes: [{ name: R.ORDER_CONFIRMATION, params: confirmation }] };
+  if (step === R.DELIVERY) return { routes: [{ name: R.DELIVERY }] };
+  if (step === R.PAYMENT || step === R.REVIEW_ORDER) return { routes: [{ name: R.PAYMENT }] };
   return { routes: [{ name: R.CART }] };
-}
-
-function isValidId(value: unknown): boolean {
-  try {
-    pathId(value);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function pickParams(name: string, params: object | undefined): Params | undefined {
   if (!params) return undefined;
-  const source = params as Params;
+  const source = addressWordsOf(name, params as Params);
   const picked: Params = {};
   for (const key of ADDRESS_PARAMS[name] ?? []) {
     if (typeof source[key] === 'string' || typeof source[key] === 'number') {
@@ -150,17 +160,21 @@ function withAddressParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-/** Null when a route of the parsed state carries an id that cannot name a resource. */
+/** The focused route's name of a parsed state, one level down. */
+const focusedName = (state: AnyState | undefined) =>
+  state?.routes[state.index ?? state.routes.length - 1]?.name;
+
+/** Null when a route of the parsed state carries words that cannot name what it shows. */
 function checkedState(state: AnyState): AnyState | null {
   const routes: AnyRoute[] = [];
   for (const route of state.routes) {
-    const params = pickParams(route.name, route.params);
-    if (params && Object.entries(params).some(([k, v]) => ID_PARAMS.has(k) && !isValidId(v))) {
-      return null;
-    }
+    const words = pickParams(route.name, route.params);
+    if (!hasValidIds(words)) return null;
+    const params = screenParamsOf(route.name, words);
+    if (params === null) return null;
     let nested = route.state ? checkedState(route.state) : undefined;
     if (nested === null) return null;
-    if (route.name === R.CHECKOUT && nested) nested = checkoutEntry();
+    if (route.name === R.CHECKOUT && nested) nested = checkoutEntry(focusedName(nested));
     const next = { ...route, params } as AnyRoute & { state?: AnyState };
     if (nested) next.state = nested;
     else delete next.state;
@@ -169,17 +183,33 @@ function checkedState(state: AnyState): AnyState | null {
   return { ...state, routes } as AnyState;
 }
 
-/**
- * The navigation state an address names, or undefined (the app's first screen) when it names
- * none or carries an id that fails the path-id rule. Query strings add nothing.
- */
-export function stateFromAddress(path: string): AnyState | undefined {
-  const parsed = getStateFromPathDefault(path.replace(/\?.*$/, ''), LINKING_CONFIG);
-  if (!parsed) return undefined;
-  return checkedState(parsed as AnyState) ?? undefined;
+/** The not-found view at the address that names nothing, the tabs beneath it. */
+function notFoundAt(path: string): AnyState {
+  return { routes: [{ name: R.APP }, { name: R.NOT_FOUND, params: { path } }], index: 1 };
 }
 
-type ScreenConfigs = Readonly<Record<string, string | { screens?: ScreenConfigs }>>;
+/**
+ * The navigation state an address names; the not-found view for one that names no screen or
+ * carries an id that fails the path-id rule. Query strings add nothing.
+ */
+export function stateFromAddress(address: string): AnyState | undefined {
+  const path = ownOriginPath(address.replace(/[?#].*$/, ''));
+  const parsed = getStateFromPathDefault(path, LINKING_CONFIG);
+  if (!parsed) return notFoundAt(path);
+  return checkedState(parsed as AnyState) ?? notFoundAt(path);
+}
+
+type ScreenConfigs = Readonly<Record<string, string | { path?: string; screens?: ScreenConfigs }>>;
+
+/** False when the screen's address needs a word its parameters do not give (an unknown page). */
+function hasItsWords(route: AnyRoute, config: ScreenConfigs[string]): boolean {
+  const pattern = typeof config === 'string' ? config : (config.path ?? '');
+  const params = (route.params ?? {}) as Params;
+  return pattern
+    .split('/')
+    .filter((segment) => segment.startsWith(':') && !segment.endsWith('?'))
+    .every((segment) => typeof params[segment.slice(1)] === 'string');
+}
 
 /**
  * The state cut below the deepest screen on the focused path that has an address, so a screen
@@ -190,7 +220,7 @@ function cutToAddressed(state: AnyState, screens: ScreenConfigs): AnyState | und
   const index = state.index ?? state.routes.length - 1;
   const route = state.routes[index];
   const config = route === undefined ? undefined : screens[route.name];
-  if (route === undefined || config === undefined) return undefined;
+  if (route === undefined || config === undefined || !hasItsWords(route, config)) return undefined;
   if (!route.state) return state;
   const nestedScreens = typeof config === 'string' ? undefined : config.screens;
   const nested = nestedScreens ? cutToAddressed(route.state, nestedScreens) : undefined;
@@ -203,6 +233,8 @@ function cutToAddressed(state: AnyState, screens: ScreenConfigs): AnyState | und
 
 /** The address of a navigation state: only the screen's own ids reach the address bar. */
 export function addressFromState(state: AnyState): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top?.name === R.NOT_FOUND) return ownOriginPath((top.params as Params | undefined)?.path);
   const addressed = cutToAddressed(withAddressParams(state), LINKING_CONFIG.screens);
   return addressed ? getPathFromStateDefault(addressed as never, LINKING_CONFIG) : '/';
 }

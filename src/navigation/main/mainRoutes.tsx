@@ -6,6 +6,7 @@ import { BarcodeScanRoute } from '@/features/search/searchRoutes';
 
 import { ConnectionErrorScreen } from '../errors/ConnectionErrorScreen';
 import { GenericErrorScreen } from '../errors/GenericErrorScreen';
+import { NotFoundScreen } from '../errors/NotFoundScreen';
 import { AppMaintenanceScreen } from '../gates/AppMaintenanceScreen';
 import { AppUpdateScreen } from '../gates/AppUpdateScreen';
 import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
@@ -129,6 +130,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: ROUTE_NAMES.RECIPE_DETAIL, component: RecipeDetailScreen },
   { name: ROUTE_NAMES.CONNECTION_ERROR, component: ConnectionErrorScreen, isSwipeDisabled: true },
   { name: ROUTE_NAMES.GENERIC_ERROR, component: GenericErrorScreen, isSwipeDisabled: true },
+  { name: ROUTE_NAMES.NOT_FOUND, component: NotFoundScreen },
   { name: ROUTE_NAMES.APP_UPDATE, component: AppUpdateScreen, isSwipeDisabled: true },
   { name: ROUTE_NAMES.APP_MAINTENANCE, component: AppMaintenanceScreen, isSwipeDisabled: true },
 ];

@@ -4,6 +4,9 @@ import { dispatchBackPress } from './backListeners';
 // forward; the entry beneath the app's first one is a guard that sends the shopper back in.
 const POSITION = 'appHistoryPosition';
 const GUARD = 'appHistoryGuard';
+// Set by every page of the app in this tab: a later one (an address typed, a link of the chain's)
+// has the earlier pages beneath it, which the browser's back returns to as it would on any site.
+const TAB_SEEN_KEY = 'appHistoryTabSeen';
 // The browser moves on its own within a frame or so; a move it never makes stops being awaited.
 const PROGRAMMATIC_MOVE_MS = 1000;
 
@@ -15,6 +18,22 @@ const positionOf = (data: unknown): number | undefined => {
   const value = asEntry(data)[POSITION];
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 };
+
+function hasEarlierAppPage(): boolean {
+  try {
+    return window.sessionStorage.getItem(TAB_SEEN_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function markAppPageInTab(): void {
+  try {
+    window.sessionStorage.setItem(TAB_SEEN_KEY, '1');
+  } catch {
+    // Storage refused: the next page guards its first entry, as the first one did.
+  }
+}
 
 let isInstalled = false;
 // The back of the navigation now on show: each phase's root hands its own.
@@ -62,12 +81,17 @@ export function installBrowserBack(goBack: () => boolean): void {
   history.back = () => history.go(-1);
   history.forward = () => history.go(1);
 
-  if (positionOf(history.state) === undefined) {
+  if (positionOf(history.state) === undefined && hasEarlierAppPage()) {
+    // Back from here leaves for the app's page beneath, and forward stays as the browser has it.
+    replaceState({ ...asEntry(history.state), [POSITION]: 0 }, '', window.location.href);
+    position = 0;
+  } else if (positionOf(history.state) === undefined) {
     // The tab's first look at the app: the guard takes this entry, the app the one above it.
     replaceState({ [GUARD]: true, [POSITION]: 0 }, '', window.location.href);
     pushState({ [POSITION]: 1 }, '', window.location.href);
     position = 1;
   }
+  markAppPageInTab();
 
   const undo = (steps: number, then?: () => void) => {
     undoMoves += 1;

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { useAuth } from '@/state/signIn/useAuth';
 import { useAlertActions } from '@/state/alert';
 import { useBasketActions, useBasketSnapshot } from '@/state/basket';
+import { useContinueAfterSignIn } from '@/navigation/auth/useContinueAfterSignIn';
 import type { MiniCartStackNavigation } from '@/navigation/navigationTypes';
 
 import { refusalMessageOf } from '../utils/validationRefusal';
@@ -18,26 +19,41 @@ export function useMiniCartViewCart(): () => Promise<void> {
   const { showAlert } = useAlertActions();
   const { initiateLogin } = useAuth();
   const readBasket = useBasketSnapshot();
+  const continueAfterSignIn = useContinueAfterSignIn();
 
-  return useCallback(async () => {
-    const { isMutationInFlight, isPendingServerUpdate } = readBasket();
-    if (isMutationInFlight || isPendingServerUpdate) {
-      showAlert(translate('cart.errors.update_pending'), 'info');
-      return;
-    }
-    try {
-      const result = await validateMinicart();
-      if (result.canProceed) {
-        navigation.navigate(ROUTE_NAMES.BEFORE_YOU_GO);
-      } else if (result.isGuest) {
-        await initiateLogin();
-      } else {
-        // The refreshed basket shows what the refusal was about; the message says why.
-        void refreshBasket('MiniCart');
-        showAlert(refusalMessageOf(result), 'warning');
+  const viewCart = useCallback(
+    async function viewCartOnce(): Promise<void> {
+      const { isMutationInFlight, isPendingServerUpdate } = readBasket();
+      if (isMutationInFlight || isPendingServerUpdate) {
+        showAlert(translate('cart.errors.update_pending'), 'info');
+        return;
       }
-    } catch (error) {
-      handleError(error, { context: 'minicart.screen.handleviewcart', mode: 'local' });
-    }
-  }, [initiateLogin, navigation, readBasket, refreshBasket, showAlert, validateMinicart]);
+      try {
+        const result = await validateMinicart();
+        if (result.canProceed) {
+          navigation.navigate(ROUTE_NAMES.BEFORE_YOU_GO);
+        } else if (result.isGuest) {
+          // Back signed in, the press goes on where it was going.
+          continueAfterSignIn(() => void viewCartOnce());
+          await initiateLogin();
+        } else {
+          // The refreshed basket shows what the refusal was about; the message says why.
+          void refreshBasket('MiniCart');
+          showAlert(refusalMessageOf(result), 'warning');
+        }
+      } catch (error) {
+        handleError(error, { context: 'minicart.screen.handleviewcart', mode: 'local' });
+      }
+    },
+    [
+      continueAfterSignIn,
+      initiateLogin,
+      navigation,
+      readBasket,
+      refreshBasket,
+      showAlert,
+      validateMinicart,
+    ],
+  );
+  return viewCart;
 }

@@ -1,4 +1,4 @@
-import { buildCategoryPathById, quotedPartOf } from './categoryPaths';
+import { buildCategoryPathById, findCategoryLevel, quotedPartOf } from './categoryPaths';
 
 type Node = { id: string | number; name: string; children?: Node[] };
 const node = (id: string | number, name: string, children?: Node[]): Node => ({
@@ -32,6 +32,24 @@ describe('category path by id', () => {
 
   it('joins with the given separator', () => {
     expect(buildCategoryPathById(TREE, 'limoes', ' | ')).toBe('Frutas | Citrinos | Limões');
+  });
+});
+
+describe('category level by the id of its address', () => {
+  it.each<[string, string, { path: string; depth: number } | undefined]>([
+    ['a top level', 'frutas', { path: 'Frutas', depth: 1 }],
+    [
+      'a level further down, with the path the screens carry',
+      'citrinos',
+      { path: 'Frutas | Citrinos', depth: 2 },
+    ],
+    ['a leaf, which opens its listing instead', 'limoes', undefined],
+    ['a node with an empty branch', 'vazia', undefined],
+    ['an id the tree lacks', 'peixe', undefined],
+  ])('%s', (_case, id, expected) => {
+    const found = findCategoryLevel(TREE, id);
+    expect(found && { path: found.path, depth: found.depth }).toEqual(expected);
+    if (found) expect(found.node.id).toBe(id);
   });
 });
 

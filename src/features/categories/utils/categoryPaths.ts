@@ -41,3 +41,34 @@ export function buildCategoryPathById(
   }
   return undefined;
 }
+
+/** A category level found in the tree by its id, with its path of names and its depth. */
+export interface FoundCategoryLevel<Node extends PathNode> {
+  node: Node;
+  path: string;
+  depth: number;
+}
+
+/**
+ * The level with `id` and children, as an address names it; undefined when the tree lacks it
+ * or it has no children (a leaf opens its listing, not a level).
+ */
+export function findCategoryLevel<Node extends PathNode & { children?: Node[] }>(
+  categories: readonly Node[],
+  id: string,
+): FoundCategoryLevel<Node> | undefined {
+  const stack: { node: Node; names: string[] }[] = categories.map((node) => ({
+    node,
+    names: [node.name],
+  }));
+  while (stack.length > 0) {
+    const { node, names } = stack.pop() as { node: Node; names: string[] };
+    const children = Array.isArray(node.children) ? node.children : [];
+    if (node.id === id) {
+      if (children.length === 0) return undefined;
+      return { node, path: names.join(' | '), depth: names.length };
+    }
+    for (const child of children) stack.push({ node: child, names: [...names, child.name] });
+  }
+  return undefined;
+}
