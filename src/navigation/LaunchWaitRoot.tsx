@@ -4,8 +4,10 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useAppFlowActions } from '@/core/appFlow';
 import { signInAddressKeys } from '@/core/appFlow/signInAddressQueries';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import { translate } from '@/i18n';
 import { GlobalErrorActionsContext, GlobalErrorStateContext } from '@/state/globalError';
+import { useIsCreatingGuestSession } from '@/state/queries/sessionQueries';
 
 import { ErrorPage, GenericErrorView } from './errors/ErrorViews';
 
@@ -18,8 +20,11 @@ export function LaunchWaitRoot() {
   const state = useContext(GlobalErrorStateContext);
   const errorActions = useContext(GlobalErrorActionsContext);
   const { retrySignInAddress } = useAppFlowActions();
-  // Busy while the address is asked again.
-  const isAsking = useIsFetching({ queryKey: signInAddressKeys.first() }) > 0;
+  // Busy while the address is asked again, or the guest session it waits on is made.
+  const isAsking = isAnyBusy(
+    { isPending: useIsFetching({ queryKey: signInAddressKeys.first() }) > 0 },
+    { isPending: useIsCreatingGuestSession() },
+  );
   const onRetry = async () => {
     errorActions?.clearError();
     try {

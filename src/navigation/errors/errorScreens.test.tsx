@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { MutationObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -10,6 +11,7 @@ import { appQueryClient } from '@/core/query/appQueryClient';
 import { clearGlobalError, reportGlobalError } from '@/core/errors/globalReporters';
 import { useGlobalError } from '@/state/globalError';
 import { fakeNetInfo } from '@/state/network/__fixtures__/fakeNetInfo';
+import { sessionKeys } from '@/state/queries/sessionQueries';
 import { clearRetryLoad, registerRetryLoad } from '@/state/retry';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -279,6 +281,21 @@ describe('retry of an error screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(read).toHaveBeenCalledTimes(2);
     act(() => finish());
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
+  });
+
+  it('disables its button while the guest session that failed is made again', async () => {
+    await renderApp();
+    openOrders();
+    let finish = () => {};
+    const creation = new MutationObserver(appQueryClient, {
+      mutationKey: sessionKeys.guestCreation(),
+      mutationFn: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    openGenericErrorOverOrders(() => creation.mutate());
+    fireEvent.press(await screen.findByTestId('error-retry-button'));
+    await waitFor(() => expect(screen.getByTestId('error-retry-button')).toBeDisabled());
+    await act(async () => finish());
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'Orders']));
   });
 

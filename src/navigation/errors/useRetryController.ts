@@ -5,8 +5,10 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
+import { isAnyBusy } from '@/core/query/busyStatus';
 import { GlobalErrorActionsContext } from '@/state/globalError';
 import { useIsInternetReachable } from '@/state/network';
+import { useIsCreatingGuestSession } from '@/state/queries/sessionQueries';
 import { getRegisteredRetryLoad } from '@/state/retry';
 import type { RetryDescriptor, RetryLoad } from '@/state/retry';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -53,9 +55,12 @@ export function useRetryController(
   const globalError = useContext(GlobalErrorActionsContext);
   const current = useLatestRef({ navigation, descriptor, routeKey, globalError });
 
-  // Busy while a failed read is asked again: the retry that a failed read registers is its
-  // refetch, so the busy state is the cache's own.
-  const isAsking = useIsFetching({ predicate: isFailedRead }) > 0;
+  // Busy while a failed read is asked again (the retry that a failed read registers is its
+  // refetch) or a failed guest session is made again: the busy state is the cache's own.
+  const isAsking = isAnyBusy(
+    { isPending: useIsFetching({ predicate: isFailedRead }) > 0 },
+    { isPending: useIsCreatingGuestSession() },
+  );
 
   // Settles every failure itself: yields whether the screen was left, never rejects.
   const run = useCallback(async (): Promise<boolean> => {
