@@ -2,7 +2,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { addressQueries } from '@/state/queries/addressQueries';
@@ -33,7 +32,8 @@ interface DeliveryContextProviderProps {
   onSessionInvalid?: () => void;
 }
 
-const isAway = (state: AppStateStatus) => state === 'background' || state === 'inactive';
+const isAway = (state: typeof AppState.currentState) =>
+  state === 'background' || state === 'inactive';
 
 /**
  * The app-wide delivery context: the middleware's copy in the query cache (shown from the

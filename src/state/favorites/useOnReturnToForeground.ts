@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -8,7 +7,7 @@ import { useLatestRef } from '@/core/hooks/useLatestRef';
 export function useOnReturnToForeground(onReturn: () => void) {
   const latest = useLatestRef(onReturn);
   useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
+    let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && (last === 'inactive' || last === 'background')) latest.current();
       last = next;

@@ -1,11 +1,11 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import { useState } from 'react';
-import type { EmitterSubscription, KeyboardEvent } from 'react-native';
+import type { EmitterSubscription, HostInstance, KeyboardEvent } from 'react-native';
 import { Dimensions, Keyboard, Modal, ScrollView, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/testing/animatedStyle';
 
 import { reportGlobalAlert } from '@/core/errors/globalReporters';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -357,7 +357,7 @@ describe('BottomSheet scrollToView', () => {
         measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
           done(0, bottomAt - 40, 300, 40),
       },
-    } as unknown as RefObject<View | null>;
+    } as unknown as RefObject<HostInstance | null>;
     return <Text onPress={() => scrollToView(target)}>campo</Text>;
   }
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { View as PlainView } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -17,7 +17,7 @@ export interface SheetHeaderProps {
   onClosePress: () => void;
   dragGesture: GestureType;
   /** Takes the header's first control: the back button when there is one, else the close. */
-  firstControl: RefObject<View | null>;
+  firstControl: RefObject<HostInstance | null>;
   testID: string;
   closeButtonTestID?: string;
 }
