@@ -206,6 +206,7 @@ export function MediaGallery({
     railX,
     zoom,
     emitIndexChange,
+    testID,
   });
 
   useAnimatedReaction(
