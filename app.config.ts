@@ -297,7 +297,11 @@ const nativeConfig = (
   slug: 'valbrisola',
   version: '0.1.0',
   scheme: 'loja-valbrisola',
-  orientation: 'portrait',
+  // No orientation lock: Android 16 ignores one on large screens, and the layouts follow the
+  // window (as the web build does up to 1280 px) on every screen.
+  orientation: 'default',
+  // The recent-apps card and the native theme's primary colour: the shop's, not the template's.
+  primaryColor: BRAND_RED,
   userInterfaceStyle: 'light',
   icon: './assets/images/app/icon.png',
   android: {
@@ -310,6 +314,8 @@ const nativeConfig = (
     },
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    // The system's back preview runs the app's back handling as the back key does.
+    predictiveBackGestureEnabled: true,
     // Verified links of the recipe site open its recipes here; the scheme stays for the rest.
     intentFilters: [
       {
@@ -346,13 +352,21 @@ const nativeConfig = (
     // Its backup rules keep the session and tokens out of device backups and transfers.
     'expo-secure-store',
     ['expo-font', { fonts: FONT_FILES }],
+    // Release builds drop the code and resources nothing reaches.
+    [
+      'expo-build-properties',
+      {
+        android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
+      },
+    ],
     [
       'expo-splash-screen',
       {
         image: './assets/images/app/splash-icon.png',
         imageWidth: 160,
         resizeMode: 'contain',
-        backgroundColor: '#FFFFFF',
+        // The web splash's page: the trolley on the brand red.
+        backgroundColor: BRAND_RED,
       },
     ],
   ],

@@ -44,6 +44,16 @@ process.env.DEBUG_LOGS_OFF = 'true';
 // loading that waits for the later texts, so those are in from the start.
 require('@/i18n').addLaterTexts(require('@/i18n/pt/later').ptLaterFragments);
 
+// The animation view plays through commands sent to its native view, and jest's stand-in for
+// that view is not one: the commands are stand-ins too (the view's props stay as drawn).
+jest.mock('lottie-react-native/lib/commonjs/specs/LottieAnimationViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual(
+    'lottie-react-native/lib/commonjs/specs/LottieAnimationViewNativeComponent',
+  ),
+  Commands: { play: jest.fn(), reset: jest.fn(), pause: jest.fn(), resume: jest.fn() },
+}));
+
 // Reachability has no native module in jest.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -2,8 +2,9 @@
 // settings are a .env copied from .env.example, with none of them in the environment. The Android
 // release bundle builds without the built-in sample answers; the prebuilt manifest asks for the
 // permissions the app uses and nothing else, needs no camera, keeps the secure store out of
-// backups and opens the scheme and the recipe site's links; the launcher icon has a themed layer
-// and every store build gets a new version code.
+// backups and opens the scheme and the recipe site's links, locks no orientation and lets the
+// system preview the back gesture; the launcher icon has a themed layer, the splash and theme are
+// the brand red, release builds shrink and every store build gets a new version code.
 // Run with `node --test scripts/androidBuild.test.mjs` (npm test runs it beside the checks).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -229,11 +230,31 @@ describe('prebuilt Android manifest', () => {
     }
     const colors = readFileSync(join(res, 'values', 'colors.xml'), 'utf8');
     assert.match(colors, /<color name="iconBackground">#EB0203<\/color>/);
-    assert.match(colors, /<color name="splashscreen_background">#FFFFFF<\/color>/);
+    // The native splash is the web splash's page: the brand red, not the template's white; the
+    // theme's primary colour is the shop's too.
+    assert.match(colors, /<color name="splashscreen_background">#EB0203<\/color>/);
+    assert.match(colors, /<color name="colorPrimary">#EB0203<\/color>/);
+  });
+
+  test('follows the window on every screen size and lets the system preview the back gesture', () => {
+    // Android 16 ignores an orientation lock on large screens: the app sets none.
+    assert.ok(
+      [undefined, 'unspecified'].includes(activity.$['android:screenOrientation']),
+      `locked to ${activity.$['android:screenOrientation']}`,
+    );
+    const application = manifest.manifest.application[0].$;
+    assert.equal(application['android:enableOnBackInvokedCallback'], 'true');
   });
 });
 
 describe('store builds', () => {
+  test('shrink the code and drop unused resources in release builds', async () => {
+    await prebuilt;
+    const properties = readFileSync(join(project, 'android', 'gradle.properties'), 'utf8');
+    assert.match(properties, /^android\.enableMinifyInReleaseBuilds=true$/m);
+    assert.match(properties, /^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+  });
+
   test('take a version code from the build service, one higher at each store build', async () => {
     const eas = JSON.parse(readFileSync(join(project, 'eas.json'), 'utf8'));
     assert.equal(eas.cli.appVersionSource, 'remote');

@@ -140,8 +140,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       background: 'none',
       markColor: '#000000',
     }),
-    // The splash: the logo's rounded tile, centred on a white page.
-    'splash-icon.png': draw(512, { logoShare: 1, background: 'tile' }),
+    // The splash: the logo's trolley on the brand red page, drawn as the web splash draws it.
+    'splash-icon.png': draw(512, { logoShare: 1, background: 'none' }),
   };
   for (const [name, png] of Object.entries(pictures)) {
     writeFileSync(join(OUT, name), png);

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
+import type { HostInstance } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useInertOnWeb } from '@/ui/hooks/useInertOnWeb';
@@ -23,7 +24,7 @@ export function ScreenInViewLayout({
   isTab?: boolean;
 }) {
   const isHidden = !useIsFocused();
-  const layerRef = useRef<View>(null);
+  const layerRef = useRef<HostInstance>(null);
 
   useInertOnWeb(layerRef, isHidden);
   // A browser lays out and paints every tab left open under the one shown: on the web the tabs

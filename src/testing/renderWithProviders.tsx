@@ -11,6 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFlowActionsContext, AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowActions, AppFlowState } from '@/core/appFlow';
 import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
+import { GESTURE_ROOT_STYLE } from '@/navigation/root/Root';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { navigationRef } from '@/navigation/navigationRef';
 import { registerStoreNavigation } from '@/navigation/registerStoreNavigation';
 import { DesignSystemBridge } from '@/navigation/root/DesignSystemBridge';
@@ -75,6 +77,11 @@ export interface ProviderOptions {
 }
 
 type ProviderWrapper = ComponentType<{ children: ReactNode; options: ProviderOptions }>;
+
+// The app draws everything inside the gesture root, which the gesture detectors look for.
+function GestureRootLayer({ children }: { children: ReactNode }) {
+  return <GestureRoot style={GESTURE_ROOT_STYLE}>{children}</GestureRoot>;
+}
 
 function SafeAreaLayer({ children, options }: { children: ReactNode; options: ProviderOptions }) {
   const metrics: Metrics = {
@@ -253,6 +260,7 @@ function NavigationLayer({ children, options }: { children: ReactNode; options: 
 // Outermost first, as at the app root. Add a layer here when components start to read
 // another app-wide store.
 const PROVIDER_LAYERS: readonly ProviderWrapper[] = [
+  GestureRootLayer,
   QueryLayer,
   SafeAreaLayer,
   ThemeLayer,

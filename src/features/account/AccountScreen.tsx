@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { resolveAppVersion } from '@/core/analytics/analyticsPayload';
@@ -74,7 +74,7 @@ export function AccountScreen() {
   const { refetch } = card;
   const [isDetailsVisible, setIsDetailsVisible] = useState(false);
   const { onScroll, shadowStyle } = useHeaderShadow();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   useScrollToTop(scrollRef);
   useScreenErrorGuard(ROUTE_NAMES.ACCOUNT_NAVIGATOR);
 

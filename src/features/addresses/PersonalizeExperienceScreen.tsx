@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView as ScrollViewType } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -91,7 +91,7 @@ export function PersonalizeExperienceScreen() {
       onSuccess: finish,
     });
 
-  const scrollRef = useRef<ScrollViewType>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const formTop = useRef(0);
   const recordFormTop = useCallback((y: number) => {
     formTop.current = y;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { getEnv } from '@/core/config';
@@ -84,7 +84,7 @@ export function CategoryEntryScreen() {
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
   const onCardPress = useHighlightCardPress();
   const { scrollOffset, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   useScrollToTop(scrollRef);
   useScreenErrorGuard(ROUTE_NAMES.CATEGORY_ENTRY);
 

@@ -84,18 +84,15 @@ export function LeafletListScreen() {
     [hasMore, loadMore],
   );
   const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      scrollOffset.value = Math.max(0, event.contentOffset.y);
-      scheduleOnRN(
-        checkPagination,
-        event.contentOffset.y,
-        event.contentSize.height,
-        event.layoutMeasurement.height,
-      );
-    },
-    [checkPagination],
-  );
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = Math.max(0, event.contentOffset.y);
+    scheduleOnRN(
+      checkPagination,
+      event.contentOffset.y,
+      event.contentSize.height,
+      event.layoutMeasurement.height,
+    );
+  });
 
   const showsGrid = isLoading || leaflets.length > 0;
 

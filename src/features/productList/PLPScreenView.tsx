@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { HostInstance, LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -70,7 +70,7 @@ type MeasurableLayer = { getBoundingClientRect?: () => { height: number } };
  * would be drawn under the layer and then jump down below it.
  */
 function useHeightBeforePaint(
-  layer: { current: View | null },
+  layer: { current: HostInstance | null },
   target: SharedValue<number>,
   isShown: boolean,
 ) {
@@ -119,7 +119,7 @@ export function PLPScreenView({
   // opens the listing stays short, so the first page's answer is taken (and the settled tab's
   // page asked) sooner, and a listing that answers meanwhile goes straight to its tiles.
   const isSkeletonDue = useDeferredValue(true, false);
-  const layer = useRef<View>(null);
+  const layer = useRef<HostInstance>(null);
   const isListShown =
     !display.isInitialLoading &&
     !((display.isOffline || display.hasError) && productList.products.length === 0);

@@ -19,7 +19,7 @@ const wrapped = (levels: number, inner: CmsRoute): CmsRoute => {
 };
 
 beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   setGlobalErrorReporter(globalErrors);
 });
 afterEach(() => {

@@ -22,6 +22,7 @@ import { ConnectionErrorScreen } from './ConnectionErrorScreen';
 import { GenericErrorScreen } from './GenericErrorScreen';
 import { useScreenErrorGuard } from './useScreenErrorGuard';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -346,13 +347,13 @@ describe('retry of an error screen', () => {
 
 describe('generic-error screen', () => {
   function captureBack() {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackPressHandler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: jest.fn() };
     });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    return { press: () => handlers[handlers.length - 1]?.(), exitApp };
+    return { press: () => handlers[handlers.length - 1]?.(hardwareBackPress), exitApp };
   }
 
   it('goes back past the failing screen on back, clearing the error', async () => {

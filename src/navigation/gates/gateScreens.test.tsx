@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Navigation } from '../Navigation';
 
 import { storeListingUrl } from './storeListingUrl';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -14,7 +15,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 function renderGate(appPhase: AppPhase, tryAgainMaintenance = jest.fn()) {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const backHandlers: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
     return { remove: jest.fn() };
@@ -23,14 +24,14 @@ function renderGate(appPhase: AppPhase, tryAgainMaintenance = jest.fn()) {
     appFlowState: { appPhase },
     appFlowActions: { tryAgainMaintenance },
   });
-  return { pressBack: () => backHandlers.map((handler) => handler()) };
+  return { pressBack: () => backHandlers.map((handler) => handler(hardwareBackPress)) };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('forced-update screen', () => {
   it('shows its texts and opens the store listing, staying where it is', async () => {
-    const openURL = jest.mocked(Linking.openURL).mockResolvedValue(true);
+    const openURL = jest.mocked(Linking.openURL).mockResolvedValue(undefined);
     renderGate('app-update');
     expect(await screen.findByText('A app ficou ainda melhor')).toBeTruthy();
     expect(

@@ -9,20 +9,27 @@ const WEB_APP_LINK = 'https://loja.exemplo.pt/abrir';
 
 const openUrl = jest.spyOn(Linking, 'openURL');
 const refuse = (url: string) => Promise.reject(new Error(`cannot open ${url}`));
-const refuseApp = (url: string) => (url === APP ? refuse(url) : Promise.resolve(true));
+const refuseApp = (url: string) => (url === APP ? refuse(url) : Promise.resolve());
 
 beforeEach(() => openUrl.mockReset());
 
 describe('open an app or its store page', () => {
   it.each<
-    [string, PlatformName, string | undefined, (url: string) => Promise<unknown>, string[], string]
+    [string, PlatformName, string | undefined, (url: string) => Promise<void>, string[], string]
   >([
-    ['the app installed', 'android', APP, async () => true, [APP], 'app'],
+    ['the app installed', 'android', APP, async () => undefined, [APP], 'app'],
     ['the app missing', 'android', APP, refuseApp, [APP, STORE], 'store'],
-    ['no app link', 'ios', undefined, async () => true, [STORE], 'store'],
+    ['no app link', 'ios', undefined, async () => undefined, [STORE], 'store'],
     // A browser takes any scheme without a word: the store page is the only thing it can show.
-    ['a browser', 'web', APP, async () => true, [STORE], 'store'],
-    ['a browser and a web app link', 'web', WEB_APP_LINK, async () => true, [WEB_APP_LINK], 'app'],
+    ['a browser', 'web', APP, async () => undefined, [STORE], 'store'],
+    [
+      'a browser and a web app link',
+      'web',
+      WEB_APP_LINK,
+      async () => undefined,
+      [WEB_APP_LINK],
+      'app',
+    ],
   ])('with %s', async (_, os, appLink, answer, opened, outcome) => {
     openUrl.mockImplementation(answer);
     await expect(openAppOrStorePage({ appLink, storePage: STORE }, os)).resolves.toBe(outcome);

@@ -47,7 +47,7 @@ export function WebView({
   originWhitelist,
   ...settings
 }: AppWebViewProps) {
-  const nativeRef = useRef<NativeWebView>(null);
+  const nativeRef = useRef<NativeWebView<object>>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   // An address the view will not load is said so, not left to spin: the device view would only
   // refuse it in silence.
@@ -71,7 +71,9 @@ export function WebView({
   if (isRefused) return <View style={settings.style} testID={settings.testID} />;
 
   return (
-    <NativeWebView
+    // The web view's extra props default to undefined, which leaves it no props at all: it takes
+    // none beyond its own.
+    <NativeWebView<object>
       ref={nativeRef}
       source={source}
       originWhitelist={PASS_TO_APP_CHECK}

@@ -1,6 +1,5 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
 import { networkSnapshot, subscribeToNetwork } from '@/state/network/networkStore';
 import { reachabilityOf } from '@/state/network/reachability';
@@ -37,7 +36,7 @@ export function connectQueryManagers(): () => void {
   );
   focusManager.setEventListener(
     whileListened<boolean>(focusManager, (setFocused) => {
-      let last: AppStateStatus = AppState.currentState;
+      let last = AppState.currentState;
       const subscription = AppState.addEventListener('change', (next) => {
         const wasActive = last === 'active';
         last = next;

@@ -43,8 +43,7 @@ export function useToastFade({
     }
   }, [isGlobal, isShown, alertId, opacity, onFadedOut]);
 
-  return useAnimatedStyle(
-    () => animatedStyle(bottomInset, opacity, theme, bottomOffset, hasTabBar),
-    [bottomInset, bottomOffset, hasTabBar],
+  return useAnimatedStyle(() =>
+    animatedStyle(bottomInset, opacity, theme, bottomOffset, hasTabBar),
   );
 }

@@ -17,7 +17,10 @@ type Input = Pick<AnimationConfigWithData, 'animationData'> | Pick<AnimationConf
 function inputOf(source: AnimationPlayerProps['source']): Input | null {
   if (source === null || source === undefined) return null;
   if (typeof source === 'string') return { path: source };
-  if (typeof source === 'number') return { path: Image.resolveAssetSource(source).uri };
+  if (typeof source === 'number') {
+    const asset = Image.resolveAssetSource(source);
+    return asset ? { path: asset.uri } : null;
+  }
   const uri = (source as { uri?: unknown }).uri;
   if (typeof uri === 'string' && uri !== '') return { path: uri };
   // The player writes into the document it is given: a copy, so the cached answer stays as read.

@@ -1,11 +1,11 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import { useState } from 'react';
-import type { EmitterSubscription, KeyboardEvent } from 'react-native';
+import type { EmitterSubscription, HostInstance, KeyboardEvent } from 'react-native';
 import { Dimensions, Keyboard, Modal, ScrollView, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/testing/animatedStyle';
 
 import { reportGlobalAlert } from '@/core/errors/globalReporters';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -75,13 +75,13 @@ function renderOpenSheet(props: Partial<BottomSheetProps> & { keepOpen?: boolean
   return { ...utils, onClose, onAfterClose };
 }
 
-function drag(translationY: number, velocityY: number) {
+function drag(translationY: number, velocityY: number, end: State = State.END) {
   act(() =>
     fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
       { state: State.BEGAN, translationY: 0, velocityY: 0 },
       { state: State.ACTIVE, translationY: translationY / 2, velocityY },
       { state: State.ACTIVE, translationY, velocityY },
-      { state: State.END, translationY, velocityY },
+      { state: end, translationY, velocityY },
     ]),
   );
 }
@@ -186,13 +186,20 @@ describe('BottomSheet showing and closing', () => {
 });
 
 describe('BottomSheet drag', () => {
-  it.each([
+  it.each<[string, number, number, boolean, State?]>([
     ['exactly the threshold springs back', SWIPE_THRESHOLD, 0, false],
     ['one pixel more closes', SWIPE_THRESHOLD + 1, 0, true],
     ['beyond it moving upwards springs back', SWIPE_THRESHOLD + 60, -200, false],
-  ])('a release at %s', (_, distance, velocity, closes) => {
+    [
+      'beyond it, cancelled by the system, springs back',
+      SWIPE_THRESHOLD + 60,
+      0,
+      false,
+      State.CANCELLED,
+    ],
+  ])('a release at %s', (_, distance, velocity, closes, end = State.END) => {
     const { onClose } = renderOpenSheet();
-    drag(distance, velocity);
+    drag(distance, velocity, end);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
     advance(1000);
     if (closes) expect(isDrawn()).toBe(false);
@@ -357,7 +364,7 @@ describe('BottomSheet scrollToView', () => {
         measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
           done(0, bottomAt - 40, 300, 40),
       },
-    } as unknown as RefObject<View | null>;
+    } as unknown as RefObject<HostInstance | null>;
     return <Text onPress={() => scrollToView(target)}>campo</Text>;
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { Keyboard, Modal, ScrollView, View as PlainView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -81,7 +81,7 @@ export function BottomSheet({
   const isClosing = phase === 'closing';
   const keyboardOffset = useSheetKeyboard(isMounted, insets.bottom);
   // The back button when there is one, else the close button: the header's first control.
-  const firstControl = useRef<View>(null);
+  const firstControl = useRef<HostInstance>(null);
   useSheetFocus(isMounted, firstControl);
   const maxSheetHeight = Math.max(windowHeight * maxHeightRatio - keyboardOffset, MIN_CONTENT_ROOM);
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { View as PlainView } from 'react-native';
-import type { GestureType } from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 
@@ -15,9 +15,9 @@ export interface SheetHeaderProps {
   title?: string;
   onBackPress?: () => void;
   onClosePress: () => void;
-  dragGesture: GestureType;
+  dragGesture: PanGesture;
   /** Takes the header's first control: the back button when there is one, else the close. */
-  firstControl: RefObject<View | null>;
+  firstControl: RefObject<HostInstance | null>;
   testID: string;
   closeButtonTestID?: string;
 }

@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { usePanGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import { cancelAnimation } from 'react-native-reanimated';
 
@@ -24,27 +23,25 @@ export function useSheetDrag({
   springBack,
   testID,
 }: SheetDragInput) {
-  return useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(DRAG_THRESHOLD_PX)
-        .onBegin(() => {
-          if (livePhase.get() !== 'open') return;
-          cancelAnimation(offset);
-          offset.set(0);
-        })
-        .onUpdate(({ translationY }) => {
-          if (livePhase.get() === 'open' && translationY > 0) offset.set(translationY);
-        })
-        .onEnd(({ translationY, velocityY }) => {
-          if (translationY > SWIPE_THRESHOLD && velocityY >= 0) requestClose();
-          else springBack();
-        })
-        .onFinalize((_event, didEnd) => {
-          if (!didEnd) springBack();
-        })
-        .withTestId(`${testID}-drag`),
-    [livePhase, offset, requestClose, springBack, testID],
-  );
+  return usePanGesture({
+    runOnJS: true,
+    activeOffsetY: DRAG_THRESHOLD_PX,
+    onBegin: () => {
+      if (livePhase.get() !== 'open') return;
+      cancelAnimation(offset);
+      offset.set(0);
+    },
+    onUpdate: ({ translationY }) => {
+      if (livePhase.get() === 'open' && translationY > 0) offset.set(translationY);
+    },
+    onDeactivate: ({ translationY, velocityY, canceled }) => {
+      if (!canceled && translationY > SWIPE_THRESHOLD && velocityY >= 0) requestClose();
+      else springBack();
+    },
+    // A drag that never got going (or was taken by another gesture) springs back too.
+    onFinalize: ({ canceled }) => {
+      if (canceled) springBack();
+    },
+    testID: `${testID}-drag`,
+  });
 }

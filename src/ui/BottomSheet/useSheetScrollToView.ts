@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { useMemo, useRef } from 'react';
-import type { HostInstance, ScrollView as ScrollViewType, View } from 'react-native';
+import type { HostInstance, ScrollViewInstance } from 'react-native';
 
 import type { ScrollContextValue } from './ScrollContext';
 import type { ScrollMetrics } from './useScrollShadows';
@@ -26,10 +26,10 @@ function measureInWindow(view: unknown): Promise<WindowBox | null> {
 
 /** The sheet's scroller, and the context its content calls to scroll a view into sight. */
 export function useSheetScrollToView(metrics: RefObject<ScrollMetrics>) {
-  const scrollRef = useRef<ScrollViewType>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const scrollContext = useMemo<ScrollContextValue>(
     () => ({
-      scrollToView: (target: RefObject<View | null>) => {
+      scrollToView: (target: RefObject<HostInstance | null>) => {
         const view = target.current;
         const scroller = scrollRef.current;
         if (!view || !scroller) return;

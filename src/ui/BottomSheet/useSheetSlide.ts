@@ -87,17 +87,14 @@ export function useSheetSlide({
     offset.set(withSpring(0, SPRING_BACK));
   }, [livePhase, offset]);
 
-  const backdropStyle = useAnimatedStyle(
-    () => ({
-      opacity: interpolate(
-        offset.value,
-        [0, windowHeight],
-        [BACKDROP_OPACITY, 0],
-        Extrapolation.CLAMP,
-      ),
-    }),
-    [windowHeight],
-  );
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      offset.value,
+      [0, windowHeight],
+      [BACKDROP_OPACITY, 0],
+      Extrapolation.CLAMP,
+    ),
+  }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return { offset, requestClose, springBack, backdropStyle, panelStyle };

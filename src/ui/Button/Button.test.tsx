@@ -24,6 +24,17 @@ interface JsonNode {
   children?: JsonNode[];
 }
 
+/** The drawn node with this test id, at whatever depth the providers put it. */
+function findDrawn(node: JsonNode | string, testID: string): JsonNode | undefined {
+  if (typeof node === 'string') return undefined;
+  if (node.props?.testID === testID) return node;
+  for (const child of node.children ?? []) {
+    const found = findDrawn(child, testID);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 describe('Button looks', () => {
   it.each([
     [
@@ -133,9 +144,9 @@ describe('Button content', () => {
   it('draws the leading icon, the label, then the red chevron where the look has one', () => {
     const { rerender } = renderWithProviders(<Button testID="button" label="Ver" iconId="cart" />);
     const kinds = () =>
-      (screen.toJSON() as unknown as JsonNode).children
-        ?.find((node) => node.props?.testID === 'button')
-        ?.children?.map((node) => (node.props?.className as string | undefined) ?? node.type);
+      findDrawn(screen.toJSON() as unknown as JsonNode, 'button')?.children?.map(
+        (node) => (node.props?.className as string | undefined) ?? node.type,
+      );
     expect(kinds()).toEqual(['lucide lucide-shopping-cart', 'Text']);
 
     for (const variant of ['link', 'tertiaryChevron'] as const) {

@@ -32,31 +32,27 @@ export function useDetailSheetScroll({
   const fadeDistance = windowWidth * fadeRatio;
   const collapseOffset = windowWidth * collapseRatio;
 
-  const heroOpacity = useDerivedValue(
-    () => interpolate(scrollY.value, [0, fadeDistance], [1, 0], Extrapolation.CLAMP),
-    [fadeDistance],
+  const heroOpacity = useDerivedValue(() =>
+    interpolate(scrollY.value, [0, fadeDistance], [1, 0], Extrapolation.CLAMP),
   );
 
   // As the content scrolls up the hero moves down as much, so it stays put on the screen.
-  const heroStyle = useAnimatedStyle(
-    () => ({ opacity: heroOpacity.value, transform: [{ translateY: scrollY.value }] }),
-    [fadeDistance],
-  );
+  const heroStyle = useAnimatedStyle(() => ({
+    opacity: heroOpacity.value,
+    transform: [{ translateY: scrollY.value }],
+  }));
 
   const updatePastHero = useCallback(
     (offsetY: number) => setIsScrolledPastHero(offsetY >= collapseOffset),
     [collapseOffset],
   );
 
-  const animatedScrollHandler = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        scrollY.set(event.contentOffset.y);
-        scheduleOnRN(updatePastHero, event.contentOffset.y);
-      },
+  const animatedScrollHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.set(event.contentOffset.y);
+      scheduleOnRN(updatePastHero, event.contentOffset.y);
     },
-    [updatePastHero],
-  );
+  });
 
   // A new item starts over; the scroll view itself is not moved.
   const [shownResetKey, setShownResetKey] = useState(resetKey);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import Animated, { getAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { getAnimatedStyle } from '@/testing/animatedStyle';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useFloatingHeaderOffset } from './useFloatingHeaderOffset';

@@ -1,6 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Children, cloneElement, isValidElement, useCallback, useEffect, useState } from 'react';
-import type { LayoutChangeEvent, StyleProp, TextStyle, View, ViewProps } from 'react-native';
+import type {
+  HostInstance,
+  LayoutChangeEvent,
+  StyleProp,
+  TextStyle,
+  ViewProps,
+} from 'react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useScrollContext } from '@/ui/BottomSheet';
@@ -75,10 +81,10 @@ export function FormField({
 }: FormFieldProps) {
   const theme = useTheme();
   const { scrollToView } = useScrollContext();
-  const [containerView, setContainerView] = useState<View | null>(null);
+  const [containerView, setContainerView] = useState<HostInstance | null>(null);
   // Only a drawn view is kept: clearing it as the field goes away would ask React to draw the
   // removed field again.
-  const keepContainerView = useCallback((view: View | null) => {
+  const keepContainerView = useCallback((view: HostInstance | null) => {
     if (view) setContainerView(view);
   }, []);
   const [isFocused, setIsFocused] = useState(false);

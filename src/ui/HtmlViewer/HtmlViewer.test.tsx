@@ -12,7 +12,7 @@ function rendererProps() {
   return screen.UNSAFE_getByType(RenderHtml).props;
 }
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 beforeEach(() => openURL.mockClear());
 

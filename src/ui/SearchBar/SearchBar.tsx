@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInputInstance } from 'react-native';
 import { Keyboard, Platform, TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -223,7 +224,7 @@ function EditableField({
   onOpenScan,
 }: EditableProps) {
   const { colors, typography } = useTheme();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [isFocused, setIsFocused] = useState(false);
   const deferred = useDeferredSubmit(value, onSubmitEditing);
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/testing/animatedStyle';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';

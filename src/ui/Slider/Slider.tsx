@@ -6,11 +6,10 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
-  ViewabilityConfig,
   ViewStyle,
-  ViewToken,
 } from 'react-native';
 import { FlatList, Platform, View } from 'react-native';
+import type { ViewToken, ViewabilityConfig } from '@/ui/utils/viewToken';
 
 export interface SliderProps<T> {
   data: readonly T[];

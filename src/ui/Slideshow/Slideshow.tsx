@@ -15,6 +15,12 @@ export interface SlideshowItem {
 
 /** A skin part: a styled element taking its children and the usual view props. */
 type SkinPart = ComponentType<{ children?: ReactNode; testID?: string; [prop: string]: unknown }>;
+/** An image part: an image takes no children. */
+type SkinImagePart = ComponentType<{
+  children?: undefined;
+  testID?: string;
+  [prop: string]: unknown;
+}>;
 
 export interface SlideshowSkin {
   Container: SkinPart;
@@ -27,7 +33,7 @@ export interface SlideshowSkin {
   LeftButtonContainer: SkinPart;
   RightButtonContainer: SkinPart;
   Slide: SkinPart;
-  SlideImage: SkinPart;
+  SlideImage: SkinImagePart;
   Title: SkinPart;
 }
 

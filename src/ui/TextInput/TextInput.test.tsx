@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { Keyboard } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -48,7 +48,7 @@ describe('TextInput reports', () => {
       listeners[event] = listener as () => void;
       return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
-    const ref = createRef<NativeTextInput>();
+    const ref = createRef<TextInputInstance>();
     renderWithProviders(<TextInput ref={ref} testID="note" />);
     jest.mocked(ref.current!.isFocused).mockReturnValue(true);
     act(() => listeners.keyboardDidHide());

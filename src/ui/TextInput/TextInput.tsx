@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   BlurEvent,
   FocusEvent,
-  TextInput as NativeTextInput,
+  TextInputInstance,
   TextInputProps as NativeTextInputProps,
   TextStyle,
 } from 'react-native';
@@ -22,7 +22,7 @@ export interface TextInputProps extends NativeTextInputProps {
   onValueChange?: (hasValue: boolean) => void;
   /** Its symbol is drawn after the text ("€" for "EUR"); the text itself is not formatted. */
   currencyCode?: string;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 // An amount with its currency shows focus around both on the web: the browser's own ring would
@@ -50,9 +50,9 @@ export function TextInput({
   ...inputProps
 }: TextInputProps) {
   const theme = useTheme();
-  const inputRef = useRef<NativeTextInput | null>(null);
+  const inputRef = useRef<TextInputInstance | null>(null);
   const setInputRef = useCallback(
-    (input: NativeTextInput | null) => {
+    (input: TextInputInstance | null) => {
       inputRef.current = input;
       assignRef(ref, input);
     },

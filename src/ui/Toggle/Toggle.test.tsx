@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle } from '@/testing/animatedStyle';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { theme } from '@/ui/theme';

@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Platform,
-  ImageBackground,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -332,5 +331,4 @@ export const StyledComponents = {
   AnimatedView: styled(AnimatedViewElement),
   AnimatedScrollView: styled(AnimatedScrollViewElement),
   KeyboardAvoidingView: styled(KeyboardAvoidingView),
-  ImageBackground: styled(ImageBackground),
 } as const;

@@ -56,7 +56,9 @@ describe('shareContent', () => {
     ['with a URL on its own line', 'https://loja.test/p/1', 'Leite\nhttps://loja.test/p/1'],
     ['without a URL alone', undefined, 'Leite'],
   ])('shares the message %s', async (_case, url, message) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await shareContent({ title: 'Leite', message: 'Leite', url });
     expect(share).toHaveBeenCalledWith({ message, title: 'Leite' }, { dialogTitle: 'Leite' });
   });

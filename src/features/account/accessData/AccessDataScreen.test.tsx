@@ -17,6 +17,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AccessDataScreen } from './AccessDataScreen';
 import { CredentialsWebviewScreen } from './CredentialsWebviewScreen';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 jest.mock('@/state/signIn/useAuth', () => ({
   useAuth: () => ({ initiateLogin: jest.fn(async () => undefined), logout: jest.fn() }),
@@ -38,7 +39,7 @@ function Named({ route }: { route: { name: string } }) {
 }
 
 // The hardware back button reaches the navigation container through these handlers.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressHandler[] = [];
 beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -48,7 +49,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressHardwareBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+const pressHardwareBack = () =>
+  [...backHandlers].reverse().some((handler) => handler(hardwareBackPress) === true);
 const personalDataCalls = () => harness.api.history.get.filter((entry) => entry.url === PERSONAL);
 
 async function openAccessData() {

@@ -63,7 +63,7 @@ describe('the cancellation text links', () => {
   });
 
   it('opens the shop contact page in the sheet, held to its host', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openCancellation();
     fireEvent.press(
       await screen.findByText('formulário de contacto', undefined, { timeout: 10000 }),
@@ -81,7 +81,7 @@ describe('the cancellation text links', () => {
   });
 
   it('hands mail to the system, the card app its own link, and refuses any other app', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openCancellation();
     fireEvent.press(await screen.findByText('o e-mail', undefined, { timeout: 10000 }));
     expect(openURL).toHaveBeenCalledWith('mailto:apoio@valbrisola.pt');

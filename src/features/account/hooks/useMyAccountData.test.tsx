@@ -60,7 +60,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   rootNavigate.mockReturnValue(true);
   reset.mockReturnValue(true);
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   isOffline.mockResolvedValue(false);
   renderWithProviders(
     <>

@@ -30,7 +30,7 @@ beforeEach(() => {
   process.env.REDIRECT_URI = 'https://app.test/auth/callback';
   jest.spyOn(sessionStorageService, 'getUsid').mockResolvedValue('usid-1');
   sync.mockResolvedValue(undefined);
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   consumeInteractiveWebViewOnClose();
   jest.clearAllMocks();
 });

@@ -14,6 +14,7 @@ import {
   setInteractiveWebViewOnClose,
 } from './interactiveWebViewOnClose';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 const PAGE = 'https://www.valbrisola.pt/contactos';
 const Stack = createStackNavigator();
@@ -48,11 +49,11 @@ const post = (data: string, url = PAGE) =>
   });
 const isShown = () => screen.queryByTestId('interactive-webview') !== null;
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressHandler[] = [];
 const pressBack = () => {
   let isConsumed = false;
   act(() => {
-    isConsumed = [...backHandlers].reverse().some((handler) => handler() === true);
+    isConsumed = [...backHandlers].reverse().some((handler) => handler(hardwareBackPress) === true);
   });
   return isConsumed;
 };
@@ -183,7 +184,7 @@ describe('in-app web view', () => {
     ['an https page elsewhere, in the system browser', 'https://example.com/', false, true],
     ['a plain http page, nowhere', 'http://www.valbrisola.pt/lojas', false, false],
   ])('follows a link to %s', async (_case, url, isFollowed, isOpenedOutside) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWebView();
     const answer = fireEvent(page(), 'shouldStartLoadWithRequest', {
       url,

@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LoginWebView } from './LoginWebView';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 const REDIRECT = 'https://app.example/auth/callback';
 const SIGN_IN = 'https://login.example/authorize?state=s1';
@@ -148,7 +149,7 @@ describe('sign-in web view', () => {
 
   it('asks before leaving, from the close button and from the back button', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const backHandlers: BackPressHandler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       backHandlers.push(handler);
       return { remove: jest.fn() };
@@ -173,7 +174,9 @@ describe('sign-in web view', () => {
     // As the platform does: the newest handler first, until one consumes the press.
     let isConsumed: unknown;
     act(() => {
-      isConsumed = [...backHandlers].reverse().some((handler) => handler() === true);
+      isConsumed = [...backHandlers]
+        .reverse()
+        .some((handler) => handler(hardwareBackPress) === true);
     });
     expect(isConsumed).toBe(true);
     expect(alert).toHaveBeenCalledTimes(2);

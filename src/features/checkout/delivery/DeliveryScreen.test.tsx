@@ -17,6 +17,7 @@ import { addressKeys } from '@/state/queries/addressQueries';
 import { expectConsoleError } from '@/testing/consoleErrors';
 
 import { currentRoute, renderDelivery, stores } from './__fixtures__/renderDelivery';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 // Some cases send wrong-typed fields on purpose: their drop reports are expected here.
 beforeEach(() => {
@@ -78,7 +79,7 @@ const coverageChecks = () =>
     .filter((sent) => sent.url === '/customer/has-coverage-area')
     .map((sent) => (sent.params as Record<string, string>).postalCode);
 
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: BackPressHandler[];
 
 beforeEach(async () => {
   await stores.reset();
@@ -203,7 +204,7 @@ describe('the delivery step', () => {
     let consumed: boolean | null | undefined;
     // As the platform does: the newest listener first, until one takes the key.
     act(() => {
-      consumed = [...backHandlers].reverse().some((handler) => handler() === true);
+      consumed = [...backHandlers].reverse().some((handler) => handler(hardwareBackPress) === true);
     });
     expect(consumed).toBe(true);
     await screen.findByTestId('back-to-cart-bottom-sheet', {}, T);

@@ -122,7 +122,7 @@ export function DeliveryScreen() {
       onSlotSelect={(dayId, slotId) => void proceed.handleSlotSelect(dayId, slotId)}
       onRetrySlots={() => void screen.refreshCurrent()}
     />
-  ) : null;
+  ) : undefined;
 
   const isInitError =
     !screen.isInitializing &&

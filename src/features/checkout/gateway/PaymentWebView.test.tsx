@@ -20,6 +20,7 @@ import {
   loadKeptPaymentResult,
 } from '@/features/checkout/state/validation/keptPaymentResult';
 import { recoverGuestSession } from '@/core/http/guestSessionRecovery';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -217,13 +218,13 @@ describe('gateway messages', () => {
 });
 
 it('the back key goes back in the page and never leaves the gateway', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     handlers.push(handler);
     return { remove: () => undefined };
   });
   await openGateway();
-  expect(handlers.map((handler) => handler())).toContain(true);
+  expect(handlers.map((handler) => handler(hardwareBackPress))).toContain(true);
   expect(currentRoute()).toBe('PaymentGateway');
 });
 

@@ -11,6 +11,7 @@ import {
 import { cacheService, CacheStorageKeys } from '@/core/storage';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { waitUntilGone } from '@/testing/waitUntilGone';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 // The way back only has to land on the delivery step's route.
 jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
@@ -92,7 +93,7 @@ async function openPayment() {
   await renderCheckoutAt('Payment', 'payment-screen');
 }
 
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: BackPressHandler[];
 beforeEach(async () => {
   await stores.reset();
   backHandlers = [];
@@ -109,7 +110,7 @@ function pressBackKey() {
   const top = sheets[sheets.length - 1];
   act(() => {
     if (top) top.props.onRequestClose();
-    else void [...backHandlers].reverse().some((handler) => handler() === true);
+    else void [...backHandlers].reverse().some((handler) => handler(hardwareBackPress) === true);
   });
 }
 

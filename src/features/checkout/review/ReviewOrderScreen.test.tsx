@@ -8,6 +8,7 @@ import {
 } from '@/features/checkout/delivery/__fixtures__/renderDelivery';
 import { headerOf, refusedConnection } from '@/core/http/__fixtures__/middlewareHarness';
 import { expectConsoleError } from '@/testing/consoleErrors';
+import { type BackPressHandler, hardwareBackPress } from '@/testing/hardwareBack';
 
 jest.mock('@/features/checkout/payment/PaymentScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -56,7 +57,7 @@ async function openReview(method = 'CREDIT_DEBIT_CARD', shipments: object[] = TW
   await screen.findByTestId('review-delivery-details', {}, T);
 }
 
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: BackPressHandler[];
 beforeEach(async () => {
   await stores.reset();
   process.env.PAYMENT_GATEWAY_ORIGINS = 'https://pagamentos.example';
@@ -163,7 +164,7 @@ describe('the way back', () => {
   it('the back key opens the sheet instead of leaving; "Confirmar" goes to payment', async () => {
     await openReview();
     await act(async () => {
-      expect(backHandlers.map((handler) => handler())).toContain(true);
+      expect(backHandlers.map((handler) => handler(hardwareBackPress))).toContain(true);
     });
     expect(currentRoute()).toBe('ReviewOrder');
     await screen.findByText('Voltar para Pagamento', {}, T);

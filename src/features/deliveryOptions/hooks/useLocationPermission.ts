@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
 
 import { deviceLocationService, locationService } from '@/services/shopping/location';
 import type { ReverseGeocodeResult } from '@/services/shopping/location';
@@ -19,7 +18,7 @@ export async function requestLocationPermission(): Promise<boolean> {
 export function useLocationPermission() {
   const [hasPermission, setHasPermission] = useState(false);
   const [canAskAgain, setCanAskAgain] = useState(true);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useRef(AppState.currentState);
   const hasPermissionRef = useRef(false);
 
   const readPermission = useCallback(async () => {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ViewToken } from 'react-native';
 
 import {
   collectImpressions,
@@ -7,6 +6,7 @@ import {
   flushPendingViewableUrls,
   handleViewableItems,
 } from '@/productUi';
+import type { ViewToken } from '@/ui/utils/viewToken';
 
 interface AdItem {
   impressionUrl?: string;

@@ -106,7 +106,7 @@ beforeEach(() => {
   jest.mocked(useBasketActions).mockReturnValue({ addToBasket, flushMutationQueue } as never);
   jest.mocked(getIsOffline).mockResolvedValue(false);
   jest.spyOn(productService, 'getProductById').mockResolvedValue(PRODUCT);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   addToBasket.mockImplementation(async () => store.set([line('temp-200501-1', 2)], true));
   flushMutationQueue.mockImplementation(async () => store.set([line('p-1', 2)], false));
   showAlert.mockClear();

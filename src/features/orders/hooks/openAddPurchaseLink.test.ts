@@ -23,24 +23,29 @@ describe('add purchase', () => {
     [
       string,
       { addPurchaseDeepLink?: string; addPurchaseStoreFallbackAndroid?: string },
-      (url: string) => Promise<unknown>,
+      (url: string) => Promise<void>,
       string[],
     ]
   >([
-    ['no links configured', {}, async () => true, []],
+    ['no links configured', {}, async () => undefined, []],
     [
       'the deep link opening',
       { addPurchaseDeepLink: DEEP, addPurchaseStoreFallbackAndroid: STORE },
-      async () => true,
+      async () => undefined,
       [DEEP],
     ],
     [
       'the deep link failing',
       { addPurchaseDeepLink: DEEP, addPurchaseStoreFallbackAndroid: STORE },
-      (url) => (url === DEEP ? refuse(url) : Promise.resolve(true)),
+      (url) => (url === DEEP ? refuse(url) : Promise.resolve()),
       [DEEP, STORE],
     ],
-    ['only the store page', { addPurchaseStoreFallbackAndroid: STORE }, async () => true, [STORE]],
+    [
+      'only the store page',
+      { addPurchaseStoreFallbackAndroid: STORE },
+      async () => undefined,
+      [STORE],
+    ],
   ])('with %s opens what it can', async (_, links, answer, opened) => {
     openUrl.mockImplementation(answer);
     await openAddPurchaseLink(links);

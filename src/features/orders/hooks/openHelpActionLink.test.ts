@@ -18,7 +18,7 @@ const openUrl = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
   canOpen.mockReset();
-  openUrl.mockReset().mockResolvedValue(true);
+  openUrl.mockReset().mockResolvedValue(undefined);
 });
 
 describe('help link', () => {

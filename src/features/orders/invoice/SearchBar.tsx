@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { StyleProp, TextInput as TextInputType, ViewStyle } from 'react-native';
+import type { StyleProp, TextInputInstance, ViewStyle } from 'react-native';
 import { TextInput } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -80,7 +80,7 @@ export interface SearchBarProps {
   onNavigateMatch: (direction: -1 | 1) => void;
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
-  inputRef?: Ref<TextInputType>;
+  inputRef?: Ref<TextInputInstance>;
   testID?: string;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
@@ -56,7 +56,7 @@ export function usePdfSearch({ onRenderError }: { onRenderError?: () => void } =
   const [searchInfo, setSearchInfo] = useState('');
   const [isZoomed, setIsZoomed] = useState(false);
   const webViewRef = useRef<AppWebViewHandle>(null);
-  const searchInputRef = useRef<TextInput>(null);
+  const searchInputRef = useRef<TextInputInstance>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isSearchVisibleRef = useLatestRef(searchVisible);
   const onRenderErrorRef = useLatestRef(onRenderError);

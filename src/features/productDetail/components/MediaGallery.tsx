@@ -124,7 +124,7 @@ function GalleryPage({
         { scale: isActive ? values.scale.value : 1 },
       ],
     };
-  }, [index, width, height]);
+  });
   const pageId = `${testID}-page-${index}`;
   return (
     <PageContainer width={width} height={height} testID={pageId}>
@@ -206,6 +206,7 @@ export function MediaGallery({
     railX,
     zoom,
     emitIndexChange,
+    testID,
   });
 
   useAnimatedReaction(
@@ -215,7 +216,6 @@ export function MediaGallery({
         scheduleOnRN(onZoomChange, isZoomed);
       }
     },
-    [onZoomChange],
   );
 
   const zoomTo = useCallback(
@@ -252,15 +252,12 @@ export function MediaGallery({
     [count, activeIndex, railX, width, resetAtOnce, zoomTo, imageFlags, scale],
   );
 
-  const railStyle = useAnimatedStyle(
-    () => ({
-      flexDirection: 'row',
-      width: width * count,
-      height,
-      transform: [{ translateX: railX.value }],
-    }),
-    [width, height, count],
-  );
+  const railStyle = useAnimatedStyle(() => ({
+    flexDirection: 'row',
+    width: width * count,
+    height,
+    transform: [{ translateX: railX.value }],
+  }));
   const values = useMemo(
     () => ({ activeIndex, scale, translateX, translateY }),
     [activeIndex, scale, translateX, translateY],

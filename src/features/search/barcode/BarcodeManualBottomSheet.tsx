@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { translate } from '@/i18n';
 import { BOTTOM_SHEET_ANIMATION, BottomSheet } from '@/ui/BottomSheet';
@@ -74,7 +74,7 @@ export function BarcodeManualBottomSheet({
   const [value, setValue] = useState('');
   const [error, setError] = useState('');
   const [isFocused, setIsFocused] = useState(false);
-  const input = useRef<NativeTextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
 
   useEffect(() => {
     if (!isVisible) return;

@@ -1,12 +1,6 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  StyleProp,
-  ViewStyle,
-  ViewToken,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 import type { AnimatedStyle } from 'react-native-reanimated';
@@ -28,6 +22,7 @@ import { startWholeProductPageAhead } from '../../services/productPageAhead';
 import { createTileRevealQueue, useIsTileRevealed } from './tileRevealQueue';
 import type { TileRevealQueue } from './tileRevealQueue';
 import { useContentDimensions } from '@/ui/ContentColumn';
+import type { ViewToken } from '@/ui/utils/viewToken';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type AnimatedListProps = ComponentProps<typeof Animated.FlatList<GridRow>>;
@@ -304,7 +299,7 @@ export function ProductGrid({
         {spacerStyle ? <Animated.View style={spacerStyle} /> : null}
         {listHeaderComponent}
       </>
-    ) : null;
+    ) : undefined;
 
   const footer =
     showLoadMoreRetry && onRetryLoadMore ? (
@@ -334,7 +329,7 @@ export function ProductGrid({
       onViewableItemsChanged={handleViewable}
       viewabilityConfig={VIEWABILITY}
       ListHeaderComponent={header}
-      ListEmptyComponent={listEmptyComponent}
+      ListEmptyComponent={listEmptyComponent ?? undefined}
       ListFooterComponent={footer}
       contentContainerStyle={{ paddingBottom: spacing.padding.xl }}
       // The first tiles come with the first frame, and the rows below them with the next batches.

@@ -17,7 +17,7 @@ const WEB_PICTURE: CSSProperties = {
 };
 
 const addressOf = (source: ReturnType<typeof getImageSource>): string | undefined =>
-  typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+  typeof source === 'object' && 'uri' in source && typeof source.uri === 'string'
     ? source.uri
     : undefined;
 

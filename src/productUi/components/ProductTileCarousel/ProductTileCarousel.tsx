@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import type { ViewToken } from 'react-native';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RouteNavigate } from '@/navigation/contentLinks/useRouteNavigation';
@@ -27,6 +26,7 @@ import { ComponentHeader } from '../ComponentHeader';
 import { ProductTile } from '../ProductTile';
 import { useViewItemListReports } from './useViewItemListReports';
 import { useContentDimensions } from '@/ui/ContentColumn';
+import type { ViewToken } from '@/ui/utils/viewToken';
 
 /** A listed product; search answers add where it sits in the category tree. */
 export type CarouselProduct = ProductTileData & {

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { ProductTileData } from '@/services/shopping/catalogue/catalogueTypes';
 
 import { carouselListIdentity, viewItemListParams } from './carouselListIdentity';
+import type { ViewToken } from '@/ui/utils/viewToken';
 
 interface ViewItemListSource {
   productIds: readonly string[];

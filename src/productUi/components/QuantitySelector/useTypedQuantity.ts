@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { AlertType } from '@/state/alert';
@@ -36,7 +36,7 @@ export function useTypedQuantity({
     setTypingState(value);
   };
   const [typed, setTyped] = useState(String(quantity));
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(

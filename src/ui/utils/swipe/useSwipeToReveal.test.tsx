@@ -30,7 +30,7 @@ function makeRow() {
 function landSpringsAtOnce() {
   return jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
     const animation = {
-      start: (done?: Animated.EndCallback) => {
+      start: (done?: Parameters<Animated.CompositeAnimation['start']>[0]) => {
         (value as Animated.Value).setValue(config.toValue as number);
         done?.({ finished: true });
       },

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { HostInstance, ScrollViewInstance } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -162,10 +163,10 @@ export function OrderSummary(props: OrderSummaryProps) {
   const panel = useOrderSummaryPanel(maxExpandedHeight);
   const { isOpen } = panel;
   // Folded away, its close button and list are no tab stops.
-  const detailsRef = useRef<View>(null);
+  const detailsRef = useRef<HostInstance>(null);
   useInertOnWeb(detailsRef, !isOpen);
   // On the web a scroll view's ref is its element too.
-  const retentionRef = useRef<ScrollView>(null);
+  const retentionRef = useRef<ScrollViewInstance>(null);
   useInertOnWeb(retentionRef, !isOpen);
 
   const isReached = isMinimumReached(subtotal, minOrderValue);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+import { usePanGesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -53,9 +53,9 @@ export function useOrderSummaryPanel(maxExpandedHeight: number) {
     [close, isExpanded, open],
   );
 
-  const drag = Gesture.Pan()
-    .activeOffsetY([-8, 8])
-    .onUpdate((event) => {
+  const drag = usePanGesture({
+    activeOffsetY: [-8, 8],
+    onUpdate: (event) => {
       const levels = dragLevels(
         isExpanded.get(),
         event.translationY,
@@ -66,8 +66,8 @@ export function useOrderSummaryPanel(maxExpandedHeight: number) {
       maxHeight.set(levels.height);
       retentionHeight.set(levels.height);
       backdropOpacity.set(levels.backdrop);
-    })
-    .onEnd((event) => {
+    },
+    onDeactivate: (event) => {
       const outcome = releaseOutcome(isExpanded.get(), event.translationY);
       if (outcome === 'open') scheduleOnRN(open);
       else if (outcome === 'close') scheduleOnRN(close);
@@ -85,7 +85,8 @@ export function useOrderSummaryPanel(maxExpandedHeight: number) {
           }),
         );
       }
-    });
+    },
+  });
 
   const backdropStyle = useAnimatedStyle(() => ({
     backgroundColor: `rgba(0,0,0,${backdropOpacity.get() * BACKDROP_MAX_OPACITY})`,

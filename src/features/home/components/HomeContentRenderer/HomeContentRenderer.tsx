@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { FlatList, ViewToken } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { useCouponList } from '@/features/coupons';
 import type { HeaderCollapse } from '@/ui/headerCollapse';
@@ -23,6 +23,7 @@ import { HomeSkeleton } from '../Skeletons';
 import { useHomeStoreChange } from './useHomeStoreChange';
 import { useLoadErrorReport } from './useLoadErrorReport';
 import { useRowsDrawnInTurn } from './useRowsDrawnInTurn';
+import type { ViewToken } from '@/ui/utils/viewToken';
 
 export interface HomeContentRendererProps {
   headerHeight: number;
@@ -169,7 +170,7 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
         keyExtractor={(row, index) => `${rowKey(row)}-${index}`}
         renderItem={renderRow}
         extraData={visibleKeys}
-        ListHeaderComponent={showsSkeleton || isFailed ? null : greeting}
+        ListHeaderComponent={showsSkeleton || isFailed ? undefined : greeting}
         ListEmptyComponent={
           isFailed ? (
             <FailedPage>
@@ -182,7 +183,7 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
             </FailedPage>
           ) : showsSkeleton ? (
             <HomeSkeleton />
-          ) : null
+          ) : undefined
         }
         scrollEnabled={!showsSkeleton && !isFailed}
         onScroll={scrollHandler}

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -10,6 +9,7 @@ import { Slider } from '@/ui/Slider';
 import { StyledComponents } from '@/ui/theme';
 
 import { LEAFLET_CARD_WIDTH, LeafletCard } from './LeafletCard';
+import type { ViewToken } from '@/ui/utils/viewToken';
 
 export interface LeafletsCarouselProps {
   config?: CmsComponentConfig;

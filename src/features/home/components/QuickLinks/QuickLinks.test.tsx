@@ -26,7 +26,7 @@ const globalErrors = jest.fn();
 
 beforeEach(() => {
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   setGlobalErrorReporter(globalErrors);
   mockNavigate.mockReset();
 });

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { ComponentHeader } from '@/productUi';
@@ -13,6 +12,7 @@ import { StyledComponents } from '@/ui/theme';
 
 import { Recipe } from './Recipe';
 import { useContentDimensions } from '@/ui/ContentColumn';
+import type { ViewToken } from '@/ui/utils/viewToken';
 
 export interface RecipesCarouselProps {
   componentId?: string;

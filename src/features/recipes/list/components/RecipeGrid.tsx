@@ -41,6 +41,9 @@ export function RecipeGrid({
   data,
   renderItem,
   keyExtractor,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
   onEndReachedThreshold = 0.75,
   testID = 'recipe-grid',
   ...listProps
@@ -54,6 +57,10 @@ export function RecipeGrid({
   return (
     <Animated.FlatList
       {...listProps}
+      // The animated list takes no null for these: nothing is undefined.
+      ListHeaderComponent={ListHeaderComponent ?? undefined}
+      ListFooterComponent={ListFooterComponent ?? undefined}
+      ListEmptyComponent={ListEmptyComponent ?? undefined}
       testID={testID}
       data={data as RecipeListItem[]}
       renderItem={renderCell}

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { ViewToken } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
 import { RecipeCard } from '@/features/recipes/components/RecipeCard';
 import type { MainStackNavigation } from '@/navigation/navigationTypes';
 import type { RecipeListItem } from '@/services/cms/recipes';
+import type { ViewToken } from '@/ui/utils/viewToken';
 
 const DISPLAY_TYPE = 'Recipe List Page';
 
@@ -79,7 +79,7 @@ export function useRecipeViewReports(isGateUp: boolean) {
     isGateUpRef.current = isGateUp;
   });
   // Stable for the list's life: the list refuses a changed viewability callback.
-  return useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  return useCallback(({ viewableItems }: { viewableItems: ViewToken<unknown>[] }) => {
     if (isGateUpRef.current) return;
     for (const token of viewableItems) {
       const item = token.item as RecipeListItem | undefined;

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { holdPageBeneath } from './holdPageBeneath.web';
 
 const part = (id: string) => {

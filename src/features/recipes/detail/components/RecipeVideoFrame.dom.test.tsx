@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { createRoot } from 'react-dom/client';
 
 import { RecipeVideoFrame, VIDEO_ORIGIN } from './RecipeVideoFrame.web';

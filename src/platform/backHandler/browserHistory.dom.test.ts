@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { BackHandler } from './backListeners';
 import { installBrowserBack } from './browserHistory';
 
