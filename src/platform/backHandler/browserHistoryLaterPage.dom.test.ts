@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { installBrowserBack } from './browserHistory';
 
 const goBack = jest.fn(() => true);
