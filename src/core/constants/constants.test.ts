@@ -3,10 +3,10 @@ import { CacheStorageKeys, ETagStorageKeys, SecureStorageKeys } from '@/core/sto
 import { ROUTE_NAMES } from './routeNames';
 
 describe('shared name tables', () => {
-  it('has 75 distinct route names, with the irregular ones as they are', () => {
+  it('has 76 distinct route names, with the irregular ones as they are', () => {
     const names = Object.values(ROUTE_NAMES);
-    expect(names).toHaveLength(75);
-    expect(new Set(names).size).toBe(75);
+    expect(names).toHaveLength(76);
+    expect(new Set(names).size).toBe(76);
     expect(ROUTE_NAMES.ORDER_HISTORY).toBe('Orders');
     expect(ROUTE_NAMES.MINI_CART_NAVIGATOR).toBe('MiniCart Navigator');
   });
