@@ -87,8 +87,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
     'src/features/checkout/payment/sheets/BillingInformationBottomSheet.tsx',
     'src/features/deliveryOptions/hooks/useContextChangeAlert.ts',
     'src/state/session/SessionContextProvider.tsx',
-    'src/ui/icons/onDemandDrawings.web.ts',
-    'src/ui/lazyComponent.tsx',
   ],
 };
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent, prefetchOnDemandCode } from './lazyComponent';
@@ -6,8 +6,8 @@ import { lazyComponent, prefetchOnDemandCode } from './lazyComponent';
 function Waiting() {
   return <Text>waiting</Text>;
 }
-function Failed() {
-  return <Text>failed</Text>;
+function Failed({ onRetry }: { onRetry: () => void }) {
+  return <Text onPress={onRetry}>failed</Text>;
 }
 
 describe('prefetching on-demand code', () => {
@@ -92,6 +92,34 @@ describe('prefetching on-demand code', () => {
 
     expect(screen.getByText('player')).toBeTruthy();
     expect(loadPlayer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a component whose code could not be fetched', () => {
+  it('shows the failure in every copy, waits again on a retry, and draws every copy when the code lands', async () => {
+    let attempts = 0;
+    const Screen = lazyComponent(
+      () => {
+        attempts += 1;
+        return attempts === 1
+          ? Promise.reject(new Error('chunk unreachable'))
+          : Promise.resolve(() => <Text>screen</Text>);
+      },
+      { Waiting, Failed },
+    );
+
+    render(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+    );
+    expect(await screen.findAllByText('failed')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByText('failed')[0]);
+    expect(screen.getAllByText('waiting')).toHaveLength(2);
+    expect(await screen.findAllByText('screen')).toHaveLength(2);
+    expect(attempts).toBe(2);
   });
 });
 
