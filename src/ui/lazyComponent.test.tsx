@@ -28,6 +28,18 @@ describe('prefetching on-demand code', () => {
     expect(loadBroken).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves out a component marked to load only when drawn, which its first drawing fetches', async () => {
+    const loadViewer = jest.fn(() => Promise.resolve(() => <Text>viewer</Text>));
+    const Viewer = lazyComponent(loadViewer, { Waiting, Failed, isOnlyWhenDrawn: true });
+
+    await prefetchOnDemandCode();
+    expect(loadViewer).not.toHaveBeenCalled();
+
+    render(<Viewer />);
+    expect(await screen.findByText('viewer')).toBeTruthy();
+    expect(loadViewer).toHaveBeenCalledTimes(1);
+  });
+
   it('runs a component marked first before those registered ahead of it', async () => {
     const order: string[] = [];
     const loadOf = (name: string) => () => {

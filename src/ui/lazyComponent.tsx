@@ -59,6 +59,8 @@ export interface LazyOptions<P> {
   Failed: ComponentType<{ onRetry: () => void }> | null;
   /** Fetched and run before the others are fetched, for a screen likely opened next. */
   isFirstInPrefetch?: boolean;
+  /** Left out of the background prefetch: code too large to bring in before a screen draws it. */
+  isOnlyWhenDrawn?: boolean;
 }
 
 /**
@@ -68,7 +70,13 @@ export interface LazyOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { shouldLoad, Waiting, Failed, isFirstInPrefetch = false }: LazyOptions<P>,
+  {
+    shouldLoad,
+    Waiting,
+    Failed,
+    isFirstInPrefetch = false,
+    isOnlyWhenDrawn = false,
+  }: LazyOptions<P>,
 ): LazyComponent<P> {
   const slot = moduleSlot(load);
   const prefetcher: Prefetcher = {
@@ -77,7 +85,7 @@ export function lazyComponent<P extends object>(
     isFirst: isFirstInPrefetch,
   };
   if (isFirstInPrefetch) prefetchers.unshift(prefetcher);
-  else prefetchers.push(prefetcher);
+  else if (!isOnlyWhenDrawn) prefetchers.push(prefetcher);
 
   function Lazy(props: P) {
     const { module: loaded, hasFailed } = useModuleState(slot);
