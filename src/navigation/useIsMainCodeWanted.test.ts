@@ -7,7 +7,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('when the main stack code runs', () => {
   it('runs at once in place of any phase but the splash', () => {
-    const { result } = renderHook(() => useIsMainCodeWanted(false));
+    const { result } = renderHook(() => useIsMainCodeWanted('at-once'));
     expect(result.current).toBe(true);
   });
 
@@ -16,7 +16,7 @@ describe('when the main stack code runs', () => {
     const request = jest
       .spyOn(globalThis, 'requestAnimationFrame')
       .mockImplementation((callback) => frames.push(callback));
-    const { result, rerender } = renderHook(() => useIsMainCodeWanted(true));
+    const { result, rerender } = renderHook(() => useIsMainCodeWanted('after-splash'));
     act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(false);
     // The frame comes; the code runs in the task after it, not in the frame itself.
@@ -30,9 +30,28 @@ describe('when the main stack code runs', () => {
     request.mockRestore();
   });
 
+  it('beneath the splash, runs the code a slice a frame and wants the stack only after the last', () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const { result } = renderHook(() => useIsMainCodeWanted('beneath-splash'));
+    let slices = 0;
+    while (!result.current && slices < 20) {
+      expect(frames).toHaveLength(1);
+      act(() => frames.shift()?.(0));
+      act(() => jest.runOnlyPendingTimers());
+      slices += 1;
+    }
+    expect(result.current).toBe(true);
+    // Each slice in a task after a frame of its own, not all in one.
+    expect(slices).toBeGreaterThan(1);
+    request.mockRestore();
+  });
+
   it('drops the wait of a stack that is gone before the frame', () => {
     const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame');
-    const { unmount } = renderHook(() => useIsMainCodeWanted(true));
+    const { unmount } = renderHook(() => useIsMainCodeWanted('after-splash'));
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);
     cancel.mockRestore();
