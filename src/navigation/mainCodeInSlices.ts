@@ -6,15 +6,27 @@ import { afterNextPaint } from '@/platform/afterNextPaint';
 // the splash's animation for long.
 const SLICES: readonly (() => unknown)[] = [
   () => require('@/productUi/components/ProductPricing/ProductPricing'),
+  () => require('@/productUi/components/FavoriteIcon/FavoriteIcon'),
+  () => require('@/productUi/components/QuantitySelector/QuantitySelector'),
   () => require('@/productUi/components/ProductTile/ProductTile'),
   () => require('@/productUi/components/ProductTileCarousel/ProductTileCarousel'),
+  () => require('@/features/home/components/BannerRowSection/BannerRowSection'),
+  () => require('@/features/home/components/BentoBoxGrid/BentoBoxGrid'),
+  () => require('@/features/home/components/CategoriesHighlighted/CategoriesHighlighted'),
+  () => require('@/features/home/components/HighlightsBannerCarousel/HighlightsBannerCarousel'),
+  () => require('@/features/home/components/LeafletsCarousel/LeafletsCarousel'),
+  () =>
+    require('@/features/home/components/PromotionalHighlightsCarousel/PromotionalHighlightsCarousel'),
   () => require('@/features/home/components/GenericPageComponent/GenericPageComponent'),
   () => require('@/features/home/components/HomeHeader/Header'),
   () => require('@/features/home/components/HomeHeader/HeaderDeliveryContext'),
+  () => require('@/features/home/components/HomeContentRenderer/HomeContentRenderer'),
   () => require('@/features/home/HomeScreen'),
   () => require('./home/HomeNavigator'),
   () => require('./tabs/CustomTabBar'),
   () => require('./tabs/AppNavigator'),
+  () => require('./errors/ErrorViews'),
+  () => require('./featureNavigators/featureNavigators'),
   () => require('./main/mainRoutes'),
   () => require('./main/MainNavigator'),
 ];
