@@ -215,7 +215,7 @@ describe('home drawn after the splash', () => {
     // The splash goes, and the home drawn beneath it is on screen in that same drawing.
     setFlow({ appPhase: 'ready' });
     expect(screen.queryByTestId('animated-splash-screen', hidden)).toBeNull();
-    expect(screen.getByTestId('app-phase-ready').props['aria-hidden']).toBe(false);
+    expect(screen.getByTestId('app-phase-ready').props['aria-hidden']).toBeUndefined();
     expect(screen.getByTestId('home-screen')).toBe(home);
   });
 

@@ -132,7 +132,7 @@ function MainRoot({ start }: { start: MainCodeStart }) {
     <View
       style={FILL}
       testID={isBeneathSplash ? 'app-phase-ready-beneath-splash' : 'app-phase-ready'}
-      aria-hidden={isBeneathSplash}
+      aria-hidden={isBeneathSplash || undefined}
       pointerEvents={isBeneathSplash ? 'none' : 'auto'}
     >
       <BeneathSplashProvider value={isBeneathSplash}>

@@ -102,12 +102,13 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
       }),
     [coupons, data],
   );
-  // Beneath the splash there is time to draw the page a section a task before it is seen.
+  // Beneath the splash there is time to draw the page a section a task before it is seen, after
+  // the screen around it.
   const isBeneathSplash = useIsBeneathSplash();
   const firstDrawnRows = useMemo(
     () =>
       isBeneathSplash
-        ? 1
+        ? 0
         : rowsInFirstDrawing(
             rows.map((row) => row.componentId),
             windowHeight - headerHeight - GREETING_LEAST_HEIGHT,
