@@ -35,19 +35,46 @@ const SLICES: readonly (() => unknown)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+type IdleScheduling = {
+  requestIdleCallback?: (
+    callback: (deadline: { timeRemaining: () => number }) => void,
+    options?: { timeout: number },
+  ) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+// A slice runs in an idle moment only while that much of it is left: most take a few ms, and
+// the longest stays under a long task.
+const IDLE_LEFT_FOR_A_SLICE_MS = 20;
+// The animation leaves idle moments between its frames; without them, a slice a frame anyway.
+const IDLE_WAIT_MS = 100;
+
+/** `work` in the page's next idle moment (after the next paint where there are none). */
+function whenIdleOrPainted(work: (timeRemaining: () => number) => void): () => void {
+  const { requestIdleCallback: request, cancelIdleCallback: cancelIdle } =
+    globalThis as IdleScheduling;
+  if (!request || !cancelIdle) return afterNextPaint(() => work(() => 0));
+  const handle = request((deadline) => work(() => deadline.timeRemaining()), {
+    timeout: IDLE_WAIT_MS,
+  });
+  return () => cancelIdle(handle);
+}
+
 /**
- * Runs the main stack's modules one slice a frame, then calls `onDone`; returns its cancel. A
- * drawing after it requires them without running any.
+ * Runs the main stack's modules a slice at a time, as many as an idle moment holds, then calls
+ * `onDone`; returns its cancel. A drawing after it requires them without running any.
  */
 export function runMainCodeInSlices(onDone: () => void): () => void {
   let index = 0;
   let cancel = () => undefined as void;
-  const next = () => {
-    SLICES[index]?.();
-    index += 1;
+  const next = (timeRemaining: () => number) => {
+    do {
+      SLICES[index]?.();
+      index += 1;
+    } while (index < SLICES.length && timeRemaining() > IDLE_LEFT_FOR_A_SLICE_MS);
     if (index >= SLICES.length) onDone();
-    else cancel = afterNextPaint(next);
+    else cancel = whenIdleOrPainted(next);
   };
-  cancel = afterNextPaint(next);
+  cancel = whenIdleOrPainted(next);
   return () => cancel();
 }
