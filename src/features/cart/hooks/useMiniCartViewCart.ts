@@ -19,25 +19,34 @@ export function useMiniCartViewCart(): () => Promise<void> {
   const { initiateLogin } = useAuth();
   const readBasket = useBasketSnapshot();
 
-  return useCallback(async () => {
-    const { isMutationInFlight, isPendingServerUpdate } = readBasket();
-    if (isMutationInFlight || isPendingServerUpdate) {
-      showAlert(translate('cart.errors.update_pending'), 'info');
-      return;
-    }
-    try {
-      const result = await validateMinicart();
-      if (result.canProceed) {
-        navigation.navigate(ROUTE_NAMES.BEFORE_YOU_GO);
-      } else if (result.isGuest) {
-        await initiateLogin();
-      } else {
-        // The refreshed basket shows what the refusal was about; the message says why.
-        void refreshBasket('MiniCart');
-        showAlert(refusalMessageOf(result), 'warning');
+  return useCallback(() => {
+    const run = async (): Promise<void> => {
+      const { isMutationInFlight, isPendingServerUpdate } = readBasket();
+      if (isMutationInFlight || isPendingServerUpdate) {
+        showAlert(translate('cart.errors.update_pending'), 'info');
+        return;
       }
-    } catch (error) {
-      handleError(error, { context: 'minicart.screen.handleviewcart', mode: 'local' });
-    }
+      try {
+        const result = await validateMinicart();
+        if (result.canProceed) {
+          navigation.navigate(ROUTE_NAMES.BEFORE_YOU_GO);
+        } else if (result.isGuest) {
+          await initiateLogin();
+        } else {
+          // The refreshed basket shows what the refusal was about; the message says why.
+          void refreshBasket('MiniCart');
+          showAlert(refusalMessageOf(result), 'warning');
+        }
+      } catch (error) {
+        // The check itself failed (lost or unreadable answer): nothing was decided, so the
+        // shopper is told and may simply ask again.
+        handleError(error, { context: 'minicart.screen.handleviewcart', mode: 'local' });
+        showAlert(translate('cart.errors.validate_failed'), 'error', undefined, {
+          label: translate('cart.errors.validate_retry'),
+          onPress: () => void run(),
+        });
+      }
+    };
+    return run();
   }, [initiateLogin, navigation, readBasket, refreshBasket, showAlert, validateMinicart]);
 }
