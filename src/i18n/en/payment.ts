@@ -91,6 +91,8 @@ export const payment: TextTable = {
     'Save in Valbrisola Daz for future purchases',
   'payment.prepaid_card_bottom_sheet.submit_button': 'Add',
   'payment.prepaid_card_bottom_sheet.server_error': 'Something went wrong. Please try again.',
+  'payment_processing.waiting.page': 'Opening the payment page…',
+  'payment_processing.waiting.result': 'Confirming the payment. Do not close this page.',
   'payment_processing.payment_error_bottom_sheet.title': 'Payment error',
   'payment_processing.payment_error_bottom_sheet.default_message':
     'The operation could not be completed. Please try again. If the error persists, do not hesitate to contact us.',

@@ -92,6 +92,8 @@ export const payment: TextTable = {
     'Guardar no Valbrisola Daz para compras futuras',
   'payment.prepaid_card_bottom_sheet.submit_button': 'Adicionar',
   'payment.prepaid_card_bottom_sheet.server_error': 'Ocorreu um erro. Por favor, tente novamente.',
+  'payment_processing.waiting.page': 'A abrir a página de pagamento…',
+  'payment_processing.waiting.result': 'A confirmar o pagamento. Não feche esta página.',
   'payment_processing.payment_error_bottom_sheet.title': 'Erro no pagamento',
   'payment_processing.payment_error_bottom_sheet.default_message':
     'Não foi possível efetuar a operação pretendida. Por favor, tente novamente. Se o erro persistir, não hesite em contactar-nos.',
