@@ -10,7 +10,6 @@ import App from './App';
 import { framePolicy } from './src/core/config/framePolicy';
 import { assertRequiredSettings } from './src/core/config/requiredSettings';
 import { installFramePolicy } from './src/platform/framePolicy';
-import { announceIfFramed } from './src/platform/framedApp';
 
 assertRequiredSettings();
 installFramePolicy(framePolicy());
@@ -18,5 +17,4 @@ installFramePolicy(framePolicy());
 // The outside analytics layer runs without its native app module; its two warnings are noise.
 LogBox.ignoreLogs(["No Firebase App '[DEFAULT]' has been created", 'RNFBAppModule not found']);
 
-// Inside a frame of its own pages the app is not started: the web view holding it says so.
-if (!announceIfFramed()) registerRootComponent(App);
+registerRootComponent(App);

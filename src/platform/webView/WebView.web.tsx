@@ -12,8 +12,6 @@ import {
   timedOutError,
   unreachableError,
 } from './frameLoadFailure';
-import { FRAMED_APP_MESSAGE } from '@/platform/framedApp';
-
 import { isOriginAllowed, notAllowedError } from './originWhitelist';
 import { frameSandbox, HTML_SOURCE_URL, htmlSourceAddress } from './webFrameRules';
 import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
@@ -211,22 +209,6 @@ export function WebView({
     // inspectFrame reads refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The app itself, framed by a page of an html source (opaque, unreadable from here): never
-  // what the screen waits for, so said so rather than left empty.
-  useEffect(() => {
-    const onFramedApp = (event: MessageEvent) => {
-      const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow || event.data !== FRAMED_APP_MESSAGE)
-        return;
-      if (!callbacks.current.isHtmlSource || isRefused.current) return;
-      isRefused.current = true;
-      clearLoadBound();
-      callbacks.current.onError?.(notAllowedError(window.location.origin));
-    };
-    window.addEventListener('message', onFramedApp);
-    return () => window.removeEventListener('message', onFramedApp);
-  }, [callbacks, clearLoadBound]);
 
   useFrameMessages(frameRef, callbacks, currentUrl, uri);
 
