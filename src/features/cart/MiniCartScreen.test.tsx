@@ -11,7 +11,7 @@ import { basketTransformers } from '@/services/shopping/basket';
 import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketActions } from '@/state/basket';
 import { wireLine, wireTotals } from '@/services/shopping/basket/__fixtures__/wireBasket';
-import { expectConsoleError } from '@/testing/consoleErrors';
+import { expectConsoleError, expectConsoleWarning } from '@/testing/consoleErrors';
 import { openedRoute } from '@/testing/renderWithProviders';
 
 import {
@@ -383,8 +383,11 @@ describe('the buy button', () => {
   it.each([
     ['an unreadable answer', () => validate({ can_proceed: 'perhaps' })],
     ['a lost answer', () => stores.api.onPost('/checkout/validate/minicart').networkError()],
-  ])('tells the shopper of %s and asks again from the message', async (_case, fail) => {
+  ])('tells the shopper of %s and asks again from the message', async (name, fail) => {
     fail();
+    if (name === 'an unreadable answer') {
+      expectConsoleWarning(/^Field "validation.can_proceed" dropped: expected true or false/);
+    }
     expectConsoleError(/\[(minicart\.screen\.handleviewcart|basket\.context\.validateminicart)\]/);
     await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK]), {
       user: { authenticated: true },
