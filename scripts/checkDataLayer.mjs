@@ -67,8 +67,6 @@ export const HAND_MADE_STATE_STILL_HELD = {
   literalStatusFlags: [],
   settersAroundWait: [
     'src/features/checkout/gateway/usePaymentSettlement.ts',
-    'src/ui/icons/onDemandDrawings.web.ts',
-    'src/ui/lazyComponent.tsx',
   ],
   writesInRender: [],
 };

@@ -82,6 +82,29 @@ async function placeOrder(visit: Visit, loyalty = 0): Promise<Json> {
 }
 
 describe('orders placed by a customer', () => {
+  it('spend the coupons applied to them: the wallet lists them no more and refuses them again', async () => {
+    const ana = visitOf('cliente-0001');
+    const walletIds = async () =>
+      (await ana.ok('GET', '/customer/coupons')).coupons.map((coupon: Json) => coupon.id);
+    const before = await walletIds();
+    assert.ok(before.includes('cpn-verao'), JSON.stringify(before));
+
+    await throughDelivery(ana);
+    const applied = await ana.ok('POST', '/checkout/coupons', { coupon_ids: ['cpn-verao'] });
+    assert.deepEqual(applied.applied_coupons, ['cpn-verao']);
+    await placeOrder(ana);
+
+    const after = await walletIds();
+    assert.deepEqual(
+      after,
+      before.filter((id: string) => id !== 'cpn-verao'),
+    );
+    await ana.ok('POST', '/shopping/basket/item', { product_id: '900202', quantity: 3 });
+    const again = await ana.ok('POST', '/checkout/coupons', { coupon_ids: ['cpn-verao'] });
+    assert.equal(again.success, false);
+    assert.deepEqual(again.coupons_in_basket, []);
+  });
+
   it('join the history first, with an invoice, and lower the loyalty balance by what was used', async () => {
     const ana = visitOf('cliente-0001');
     const before = await ana.ok('GET', '/customer/loyalty/balance');

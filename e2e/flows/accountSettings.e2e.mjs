@@ -31,7 +31,7 @@ describe('account settings', { timeout: 240000 }, () => {
     },
   });
 
-  it('sends the privacy choices once, all three, when the screen is left', async () => {
+  it('sends each privacy choice as it is made: a reload keeps it, a refusal puts it back', async () => {
     await openSignedInAccount(opened);
 
     await openFromAccountMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
@@ -44,38 +44,45 @@ describe('account settings', { timeout: 240000 }, () => {
     };
     await clearRequests();
     await pressVisible(opened.page, sms);
-    await pressVisible(opened.page, email);
-    await saveScreenshot(opened.page, 'account-privacy-communication');
-    assert.equal((await recordedRequests('PATCH', PRIVACY_PATH)).length, 0, 'nothing sent yet');
-
-    await pressVisible(opened.page, 'privacy-communication-back');
-    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
     const [patch] = await waitForRecordedRequests(
       'PATCH',
       PRIVACY_PATH,
       (entries) => entries.length > 0,
     );
-    await opened.page.waitForTimeout(500);
-    assert.equal((await recordedRequests('PATCH', PRIVACY_PATH)).length, 1, 'one PATCH');
-    assert.equal(patch.body.sms_opt_in, !before.sms);
-    assert.equal(patch.body.email_opt_in, !before.email);
-    assert.equal(typeof patch.body.personalized_experience_opt_in, 'boolean');
-
-    // Opened again, the screen draws what it sent without asking; the middleware kept it.
-    await openFromAccountMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
-    await byTestId(opened.page, sms).waitFor({ state: 'visible', timeout: 15000 });
-    assert.equal((await recordedRequests('GET', PRIVACY_PATH)).length, 0, 'nothing asked again');
+    assert.deepEqual(patch.body, { sms_opt_in: !before.sms }, 'sent at the press, alone');
     const kept = await heldFor(patch, PRIVACY_PATH);
     assert.equal(kept.data.sms_opt_in, !before.sms, 'the middleware kept it');
+    await saveScreenshot(opened.page, 'account-privacy-communication');
+
+    // A reload right away loses nothing: the screen opened again shows the change.
+    await opened.page.reload();
+    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible', timeout: 30000 });
+    await openFromAccountMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
     await opened.page.waitForFunction(
       ([testId, expected]) =>
         document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-checked') ===
         String(expected),
       [sms, !before.sms],
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
-    assert.equal(await isChecked(opened.page, sms), !before.sms);
-    assert.equal(await isChecked(opened.page, email), !before.email);
+    assert.equal(await isChecked(opened.page, email), before.email);
+
+    // Refused: the switch goes back and the customer is told.
+    await addFault({ method: 'PATCH', path: PRIVACY_PATH, times: 1, status: 400 });
+    await byTestId(opened.page, email).waitFor({ state: 'visible' });
+    await opened.page.waitForFunction(
+      (testId) =>
+        document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !==
+        'true',
+      email,
+      { timeout: 15000 },
+    );
+    await pressVisible(opened.page, email);
+    await opened.page
+      .getByText('Ocorreu um erro. Por favor, tente novamente.')
+      .waitFor({ state: 'visible' });
+    await saveScreenshot(opened.page, 'account-privacy-communication-refused');
+    assert.equal(await isChecked(opened.page, email), before.email);
     await pressVisible(opened.page, 'privacy-communication-back');
     await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible' });
   });

@@ -159,7 +159,7 @@ describe('narrow layouts', { timeout: 600000 }, () => {
     await review('order-summary-cta').waitFor({ state: 'visible', timeout: 30000 });
     // At 320 px the product table's headers stay apart.
     await page.setViewportSize({ width: 320, height: 844 });
-    const headers = ['Produtos', 'Desconto', 'A.Cartão', 'Valor/un.'];
+    const headers = ['Produtos', 'Desconto', 'A.Cartão', 'Valor'];
     const spans = [];
     for (const header of headers) {
       const text = page

@@ -149,7 +149,9 @@ describe('product tiles', { timeout: 180000 }, () => {
     const tile = `${HOME_PRODUCTS}-product-3`;
     await scrollCarouselTo(page, HOME_PRODUCTS, `${tile}-add-button`);
     assert.equal(await priceText(page, `${tile}-pricing-price`), '1,49€/kg');
-    assert.equal(await priceText(page, `${tile}-pricing-unit-price`), '1,49€/kg');
+    // Said once: the price per kilogram is not repeated as its unit price below.
+    assert.equal(await byTestId(page, `${tile}-pricing-unit-price`).count(), 0);
+    await saveScreenshot(page, 'weighed-tile-price-once');
 
     await clearRequests();
     await pressVisible(page, `${tile}-add-button`);
@@ -185,13 +187,13 @@ describe('product tiles', { timeout: 180000 }, () => {
     await waitForTestId(opened, found, { timeout: 20000 });
     await scrollUntilVisible(page, found, { within: 'search-results-grid' });
     assert.equal(await priceText(page, `${found}-pricing-price`), '1,49€/kg');
-    assert.equal(await priceText(page, `${found}-pricing-unit-price`), '1,49€/kg');
+    assert.equal(await byTestId(page, `${found}-pricing-unit-price`).count(), 0);
 
     await pressVisible(page, `${found}-open`);
     await waitForTestId(opened, 'pdp-screen', { timeout: 20000 });
     await waitForTestId(opened, 'pdp-product-info-pricing-price');
     assert.equal(await priceText(page, 'pdp-product-info-pricing-price'), '1,49€/kg');
-    assert.equal(await priceText(page, 'pdp-product-info-pricing-unit-price'), '1,49€/kg');
+    assert.equal(await byTestId(page, 'pdp-product-info-pricing-unit-price').count(), 0);
     await saveScreenshot(page, 'weighed-product-page');
   });
 });

@@ -118,7 +118,7 @@ describe('recipe page', { timeout: 300000 }, () => {
     await expectTitle(opened.page, 'Bacalhau à Brás');
     await shown(opened.page, 'recipe-hero-counter').getByText('1/2').waitFor({ state: 'visible' });
     const facts = shown(opened.page, 'recipe-meta-top');
-    await facts.getByText('20 min | Prep: 30 min').waitFor({ state: 'visible' });
+    await facts.getByText('30 min', { exact: true }).waitFor({ state: 'visible' });
     await shown(opened.page, 'recipe-meta-bottom')
       .getByText('4 pessoas')
       .waitFor({ state: 'visible' });

@@ -142,27 +142,45 @@ describe('platform splash of the web page', { timeout: 120000 }, () => {
     );
     assert.equal(configuration.length, 1, 'the launch asked for its configuration once');
 
-    // Nothing of the home is drawn while the splash is on screen: it comes once the splash is gone.
+    // The home is drawn beneath the playing splash, out of reach of touch and assistive
+    // technology, and shown only once the splash is gone.
     await page.evaluate(() => {
-      const seen = { homeWithSplash: false, splashGone: false };
+      const seen = { shownWithSplash: false, reachableWithSplash: false, splashGone: false };
       window.__startOrder = seen;
       const look = () => {
         const isSplash = document.querySelector('[data-testid="animated-splash-screen"]') !== null;
-        const isHome =
-          document.querySelector(
-            '[data-testid^="app-phase-ready"], [data-testid="home-screen"]',
-          ) !== null;
-        if (isSplash && isHome) seen.homeWithSplash = true;
+        const beneath = document.querySelector('[data-testid="app-phase-ready-beneath-splash"]');
+        if (isSplash && document.querySelector('[data-testid="app-phase-ready"]'))
+          seen.shownWithSplash = true;
+        if (
+          isSplash &&
+          beneath &&
+          (beneath.getAttribute('aria-hidden') !== 'true' ||
+            getComputedStyle(beneath).pointerEvents !== 'none')
+        )
+          seen.reachableWithSplash = true;
         if (!isSplash) seen.splashGone = true;
       };
       look();
-      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+      new MutationObserver(look).observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['aria-hidden', 'data-testid'],
+      });
     });
-    await waitForTestId(opened, `${HOME_PRODUCTS}-product-0`, { timeout: 45000 });
+    await page
+      .locator('[data-testid="animated-splash-screen"]')
+      .waitFor({ state: 'detached', timeout: 45000 });
+    await page
+      .locator(`[data-testid="${HOME_PRODUCTS}-product-0"]`)
+      .waitFor({ state: 'visible', timeout: 45000 });
     assert.deepEqual(await page.evaluate(() => window.__startOrder), {
-      homeWithSplash: false,
+      shownWithSplash: false,
+      reachableWithSplash: false,
       splashGone: true,
     });
+    await saveScreenshot(page, 'start-home-as-the-splash-goes');
     const shown = await page
       .locator('[data-testid="app-phase-ready"]')
       .evaluate((element) => element.hasAttribute('inert') || element.hasAttribute('aria-hidden'));

@@ -103,7 +103,7 @@ describe('root per app phase', () => {
   it('shows the main stack for a phase it does not know', async () => {
     renderPhase('something-else' as AppPhase);
     expect(await screen.findByTestId('app-phase-ready')).toBeTruthy();
-    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
   });
 
   it('ends the splash once and hides the platform splash', async () => {
@@ -200,20 +200,31 @@ describe('home drawn after the splash', () => {
   const hidden = { includeHiddenElements: true } as const;
   beforeEach(() => resetLaunchMilestones());
 
-  it('draws nothing of the home while the splash plays, and the home once the splash is gone', async () => {
+  it('draws the home beneath the splash, out of reach, and shows that same home as the splash goes', async () => {
     const setFlow = renderFlow({ appPhase: 'splash', upcomingPhase: 'ready' });
     await screen.findByTestId('animated-splash-screen');
     act(() => markLaunchMilestone('configuration-known'));
     act(() => markLaunchMilestone('media-playing'));
-    expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
-    expect(navigationRef.isReady()).toBe(false);
+    const beneath = await screen.findByTestId('app-phase-ready-beneath-splash', hidden);
+    const home = await screen.findByTestId('home-screen', hidden);
+    expect(beneath.props['aria-hidden']).toBe(true);
+    expect(beneath.props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('animated-splash-screen')).toBeTruthy();
 
-    // The splash goes in one drawing; the home comes in the next.
+    // The splash goes, and the home drawn beneath it is on screen in that same drawing.
     setFlow({ appPhase: 'ready' });
     expect(screen.queryByTestId('animated-splash-screen', hidden)).toBeNull();
-    expect(screen.getByTestId('app-phase-ready')).toBeTruthy();
+    expect(screen.getByTestId('app-phase-ready').props['aria-hidden']).toBeUndefined();
+    expect(screen.getByTestId('home-screen')).toBe(home);
+  });
+
+  it('draws nothing of the home beneath a splash that gives way to another phase', async () => {
+    renderFlow({ appPhase: 'splash', upcomingPhase: 'consent' });
+    await screen.findByTestId('animated-splash-screen');
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('home-screen', hidden)).toBeNull();
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
   });
 
   it.each<[string, AppPhase]>([

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
 import type { AppPhase } from '@/core/appFlow';
@@ -10,6 +10,7 @@ import { HomePrefetch } from '@/features/home/hooks/useHomePrefetch';
 import AnimatedSplashScreen from '@/features/splash/AnimatedSplashScreen';
 import { installBrowserBack } from '@/platform/backHandler';
 import { hidePlatformSplash } from '@/platform/platformSplash';
+import { BeneathSplashProvider } from '@/ui/beneathSplash';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import type { GatePhase } from './gates/GateRoot';
@@ -18,6 +19,7 @@ import { LaunchWaitRoot } from './LaunchWaitRoot';
 import { lazyScreen } from './lazyScreen';
 import { useOnDemandCodePrefetch } from './useOnDemandCodePrefetch';
 import { useIsMainCodeWanted } from './useIsMainCodeWanted';
+import type { MainCodeStart } from './useIsMainCodeWanted';
 import { useStartAfterFirstScreen } from './useStartAfterFirstScreen';
 
 // First-launch phases: a returning shopper's start never loads them.
@@ -50,6 +52,8 @@ const KNOWN_PHASES: readonly AppPhase[] = [
 ];
 
 const FILL = { flex: 1 } as const;
+// The splash over the main stack drawn beneath it.
+const ABOVE_MAIN = [StyleSheet.absoluteFill, { zIndex: 1 }];
 
 // The update and maintenance gates (and the stack navigator they sit in) come with the start
 // bundle but run only when drawn: a start that meets neither never evaluates them.
@@ -113,17 +117,27 @@ function rootOf(phase: AppPhase): ReactNode {
 }
 
 /**
- * The ready phase's root. In place of the splash its stack is drawn once the splash is gone from
- * the screen; in place of any other phase at once.
+ * The ready phase's root. Beneath a splash that gives way to it, it is drawn while the splash
+ * plays, unseen and out of reach of touch and assistive technology; in place of a splash that
+ * ended first, once the splash is gone from the screen; in place of any other phase at once.
  */
-function MainRoot({ isAfterSplash }: { isAfterSplash: boolean }) {
-  const isCodeWanted = useIsMainCodeWanted(isAfterSplash);
-  // Counted from the stack's first drawing, which comes a moment after the phase.
-  useOnDemandCodePrefetch(isCodeWanted);
-  useStartAfterFirstScreen(isCodeWanted);
+function MainRoot({ start }: { start: MainCodeStart }) {
+  const isCodeWanted = useIsMainCodeWanted(start);
+  const isBeneathSplash = start === 'beneath-splash';
+  const isShown = isCodeWanted && !isBeneathSplash;
+  // Counted from the stack's first showing, which comes a moment after the phase.
+  useOnDemandCodePrefetch(isShown);
+  useStartAfterFirstScreen(isShown);
   return (
-    <View style={FILL} testID="app-phase-ready">
-      {isCodeWanted && <DeferredMainNavigator />}
+    <View
+      style={FILL}
+      testID={isBeneathSplash ? 'app-phase-ready-beneath-splash' : 'app-phase-ready'}
+      aria-hidden={isBeneathSplash || undefined}
+      pointerEvents={isBeneathSplash ? 'none' : 'auto'}
+    >
+      <BeneathSplashProvider value={isBeneathSplash}>
+        {isCodeWanted && <DeferredMainNavigator />}
+      </BeneathSplashProvider>
     </View>
   );
 }
@@ -156,15 +170,24 @@ export function Navigation() {
 
   const phase: AppPhase = KNOWN_PHASES.includes(appPhase) ? appPhase : 'ready';
   const phaseBefore = usePhaseBefore(phase);
+  const isMainBeneathSplash = phase === 'splash' && appFlow.upcomingPhase === 'ready';
+  const mainStart: MainCodeStart = isMainBeneathSplash
+    ? 'beneath-splash'
+    : phaseBefore === 'splash'
+      ? 'after-splash'
+      : 'at-once';
   // The main stack picks its first route once: other inputs draw it afresh.
   const mainKey = `main-${getInitialRoute(appFlow)}`;
   return (
     <>
       <HomePrefetch />
-      {phase === 'ready' ? (
-        <MainRoot key={mainKey} isAfterSplash={phaseBefore === 'splash'} />
-      ) : (
-        <View key={phase} style={FILL} testID={`app-phase-${phase}`}>
+      {(phase === 'ready' || isMainBeneathSplash) && <MainRoot key={mainKey} start={mainStart} />}
+      {phase !== 'ready' && (
+        <View
+          key={phase}
+          style={isMainBeneathSplash ? ABOVE_MAIN : FILL}
+          testID={`app-phase-${phase}`}
+        >
           {rootOf(phase)}
         </View>
       )}

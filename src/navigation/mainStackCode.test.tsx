@@ -62,7 +62,7 @@ describe('the main stack code failing to run', () => {
 });
 
 describe('the main stack code at launch', () => {
-  it('is not run while the splash waits or plays, and runs once the splash is gone', async () => {
+  it('runs once beneath the playing splash, so the stack is on screen as the splash goes', async () => {
     let setPhase: (phase: AppPhase) => void = () => undefined;
     function PhaseSwitch() {
       const [appPhase, set] = useState<AppPhase>('splash');
@@ -79,13 +79,13 @@ describe('the main stack code at launch', () => {
     await screen.findByTestId('animated-splash-screen');
     act(() => markLaunchMilestone('configuration-known'));
     act(() => markLaunchMilestone('media-playing'));
-    act(() => jest.advanceTimersByTime(2000));
-    expect(mockMainModule.runs).toBe(0);
+    expect(await screen.findByTestId('main-stack', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockMainModule.runs).toBe(1);
+    expect(screen.getByTestId('animated-splash-screen')).toBeTruthy();
 
     act(() => setPhase('ready'));
     expect(screen.queryByTestId('animated-splash-screen')).toBeNull();
-    expect(mockMainModule.runs).toBe(0);
-    expect(await screen.findByTestId('main-stack')).toBeTruthy();
+    expect(screen.getByTestId('main-stack')).toBeTruthy();
     expect(mockMainModule.runs).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent, prefetchOnDemandCode } from './lazyComponent';
@@ -6,8 +6,8 @@ import { lazyComponent, prefetchOnDemandCode } from './lazyComponent';
 function Waiting() {
   return <Text>waiting</Text>;
 }
-function Failed() {
-  return <Text>failed</Text>;
+function Failed({ onRetry }: { onRetry: () => void }) {
+  return <Text onPress={onRetry}>failed</Text>;
 }
 
 describe('prefetching on-demand code', () => {
@@ -26,6 +26,18 @@ describe('prefetching on-demand code', () => {
     expect(loadScreen).toHaveBeenCalledTimes(1);
     // A failed fetch is tried again by the next prefetch, not remembered as failed.
     expect(loadBroken).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves out a component marked to load only when drawn, which its first drawing fetches', async () => {
+    const loadViewer = jest.fn(() => Promise.resolve(() => <Text>viewer</Text>));
+    const Viewer = lazyComponent(loadViewer, { Waiting, Failed, isOnlyWhenDrawn: true });
+
+    await prefetchOnDemandCode();
+    expect(loadViewer).not.toHaveBeenCalled();
+
+    render(<Viewer />);
+    expect(await screen.findByText('viewer')).toBeTruthy();
+    expect(loadViewer).toHaveBeenCalledTimes(1);
   });
 
   it('runs a component marked first before those registered ahead of it', async () => {
@@ -92,6 +104,34 @@ describe('prefetching on-demand code', () => {
 
     expect(screen.getByText('player')).toBeTruthy();
     expect(loadPlayer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a component whose code could not be fetched', () => {
+  it('shows the failure in every copy, waits again on a retry, and draws every copy when the code lands', async () => {
+    let attempts = 0;
+    const Screen = lazyComponent(
+      () => {
+        attempts += 1;
+        return attempts === 1
+          ? Promise.reject(new Error('chunk unreachable'))
+          : Promise.resolve(() => <Text>screen</Text>);
+      },
+      { Waiting, Failed },
+    );
+
+    render(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+    );
+    expect(await screen.findAllByText('failed')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByText('failed')[0]);
+    expect(screen.getAllByText('waiting')).toHaveLength(2);
+    expect(await screen.findAllByText('screen')).toHaveLength(2);
+    expect(attempts).toBe(2);
   });
 });
 

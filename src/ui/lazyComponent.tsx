@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createElement, useEffect, useState } from 'react';
 
 import { fetchCodeOnly } from './fetchCodeOnly';
+import { moduleSlot, useModuleState } from './moduleSlot';
 import { whenIdle } from './whenIdle';
 
 interface Prefetcher {
@@ -58,6 +59,8 @@ export interface LazyOptions<P> {
   Failed: ComponentType<{ onRetry: () => void }> | null;
   /** Fetched and run before the others are fetched, for a screen likely opened next. */
   isFirstInPrefetch?: boolean;
+  /** Left out of the background prefetch: code too large to bring in before a screen draws it. */
+  isOnlyWhenDrawn?: boolean;
 }
 
 /**
@@ -67,64 +70,45 @@ export interface LazyOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { shouldLoad, Waiting, Failed, isFirstInPrefetch = false }: LazyOptions<P>,
+  {
+    shouldLoad,
+    Waiting,
+    Failed,
+    isFirstInPrefetch = false,
+    isOnlyWhenDrawn = false,
+  }: LazyOptions<P>,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchCode = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (failure: unknown) => {
-        pending = undefined;
-        throw failure;
-      },
-    );
-    return pending;
-  };
+  const slot = moduleSlot(load);
   const prefetcher: Prefetcher = {
-    fetch: () => (loaded || pending ? Promise.resolve() : fetchCodeOnly(load)),
-    run: () => fetchCode().then(() => undefined),
+    fetch: () => (slot.isAsked() ? Promise.resolve() : fetchCodeOnly(load)),
+    run: () => slot.load().then(() => undefined),
     isFirst: isFirstInPrefetch,
   };
   if (isFirstInPrefetch) prefetchers.unshift(prefetcher);
-  else prefetchers.push(prefetcher);
+  else if (!isOnlyWhenDrawn) prefetchers.push(prefetcher);
 
   function Lazy(props: P) {
-    const [, setLoadedCount] = useState(0);
-    const [hasFailed, setHasFailed] = useState(false);
+    const { module: loaded, hasFailed } = useModuleState(slot);
     const isWanted = shouldLoad ? shouldLoad(props) : true;
     // A sheet is drawn from its first opening on (so that it can close as it should), never
     // before, even when the prefetch has brought its code: a closed sheet costs every drawing.
     const [hasBeenWanted, setHasBeenWanted] = useState(isWanted);
-    // Adjusted while drawing: a sheet that failed to load tries again at its next opening.
-    if (hasFailed && !isWanted) setHasFailed(false);
     if (isWanted && !hasBeenWanted) setHasBeenWanted(true);
 
-    // Code fetched by someone else (the prefetch, another copy) can come in between this
-    // drawing and its effect: draw again then, as nothing else would.
-    const isDrawnLoaded = loaded !== undefined;
+    // Each opening (and the first drawing) tries again after an earlier failure.
     useEffect(() => {
-      if (hasFailed || !isWanted) return undefined;
-      if (loaded) {
-        if (!isDrawnLoaded) setLoadedCount((count) => count + 1);
-        return undefined;
-      }
-      let isActive = true;
-      fetchCode().then(
-        () => isActive && setLoadedCount((count) => count + 1),
-        () => isActive && setHasFailed(true),
-      );
-      return () => {
-        isActive = false;
-      };
-    }, [hasFailed, isDrawnLoaded, isWanted]);
+      if (isWanted) slot.loadAgain().catch(() => undefined);
+    }, [isWanted]);
 
     if (loaded) return isWanted || hasBeenWanted ? createElement(loaded, props) : null;
-    if (hasFailed) return Failed ? <Failed onRetry={() => setHasFailed(false)} /> : null;
-    return isWanted && Waiting ? <Waiting /> : null;
+    if (!isWanted) return null;
+    if (hasFailed)
+      return Failed ? (
+        <Failed onRetry={() => void slot.loadAgain().catch(() => undefined)} />
+      ) : null;
+    return Waiting ? <Waiting /> : null;
   }
   // Fetched ahead through the same slot, so that the first drawing already has the code.
-  Lazy.preload = () => fetchCode().then(() => undefined);
+  Lazy.preload = () => slot.load().then(() => undefined);
   return Lazy;
 }

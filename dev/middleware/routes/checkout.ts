@@ -15,7 +15,13 @@ import { requireSession } from '../guards';
 import { lineDiscountOf } from '../store/basketStore';
 import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutStep, CheckoutStore } from '../store/checkoutStore';
-import { checkoutAddressesOf, emailOf, firstNameOf } from '../store/shopperLedger';
+import {
+  accountOfOwner,
+  checkoutAddressesOf,
+  emailOf,
+  firstNameOf,
+  spentCouponsOf,
+} from '../store/shopperLedger';
 import { registerCheckoutDeliveryRoutes } from './checkoutDelivery';
 import { registerCheckoutPaymentRoutes } from './checkoutPayment';
 import { isSignedByGateway } from './paymentGateway';
@@ -273,7 +279,12 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     if (!ids) return sendError(reply, 400, 'INVALID_COUPONS', 'coupon_ids must be a list of ids');
     const owner = ownerOf(request);
     const applied = store().cartOf(owner).applied_coupons;
-    const known = CHECKOUT_COUPONS.filter((coupon) => ids.includes(coupon.id));
+    const customerId = accountOfOwner(context, owner)?.customerId;
+    const spent = customerId ? spentCouponsOf(context, customerId) : new Set<string>();
+    // A coupon spent on an earlier order is no longer the customer's to apply.
+    const known = CHECKOUT_COUPONS.filter(
+      (coupon) => ids.includes(coupon.id) && !spent.has(coupon.id),
+    );
     const added = known.filter((coupon) => !applied.includes(coupon.id));
     const rejected = ids.filter((id) => !known.some((coupon) => coupon.id === id));
     const kept = CHECKOUT_COUPONS.filter((coupon) => applied.includes(coupon.id));

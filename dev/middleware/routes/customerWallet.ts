@@ -12,6 +12,7 @@ import { PARTNERSHIP_OFFERS, SAMPLE_PREPAID_CARDS } from '../data/customerAccoun
 import { sendError } from '../errors';
 import { requireCustomer } from '../guards';
 import type { CustomerAccount } from '../store/customerStore';
+import { spentCouponsOf } from '../store/shopperLedger';
 import { accountOf, isReply, recordOf, text } from './signedInAccount';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -134,21 +135,28 @@ export function registerCustomerWalletRoutes(
       });
     }
     const now = context.config.now();
+    const spent = spentCouponsOf(context, account.customerId);
     const ownWallet = COUPON_WALLETS[account.customerId];
     if (ownWallet) {
       return {
-        coupons: ownWallet.map((coupon) => walletCouponToWire(coupon, now)),
+        coupons: ownWallet
+          .filter((coupon) => !spent.has(coupon.id))
+          .map((coupon) => walletCouponToWire(coupon, now)),
         assets: COUPON_ASSETS,
       };
     }
+    const unspent = CHECKOUT_COUPONS.map((coupon, index) => ({ coupon, index })).filter(
+      ({ coupon }) => !spent.has(coupon.id),
+    );
     return {
-      coupons: CHECKOUT_COUPONS.map((coupon, index) => {
+      coupons: unspent.map(({ coupon, index }) => {
         const shown = WALLET_COUPONS[index % WALLET_COUPONS.length];
         return {
           id: coupon.id,
           type: 'voucher',
           title: shown.title,
-          description: 'Desconto acumulado no cartão',
+          // Applied to the basket, a wallet coupon takes its value off the order there.
+          description: 'Desconto imediato na compra',
           value: shown.title.startsWith('10%') ? 10 : coupon.value,
           unit: shown.title.startsWith('10%') ? '%' : '€',
           start_date: new Date(now + shown.startsIn * DAY_MS).toISOString(),

@@ -164,6 +164,7 @@ function wireDetail(recipe: SampleRecipe, saved: ReadonlySet<string>) {
       image: contentImage(other.picture),
       rating: other.rating,
       difficulty: other.difficulty,
+      prep_time: other.prep_time,
       cooking_time: other.cooking_time,
     })),
     is_saved: saved.has(recipe.id),

@@ -397,7 +397,8 @@ export class BasketStore {
     } else if (totals.subtotal - totals.sdr_total - totals.discounts < MIN_ORDER) {
       blockers.push({
         type: 'MINIMUM_ORDER_NOT_REACHED',
-        message: `A encomenda mínima é de ${MIN_ORDER} €`,
+        // Money as the app writes it beside this message: 30,00€.
+        message: `A encomenda mínima é de ${MIN_ORDER.toFixed(2).replace('.', ',')}€`,
         extensions: {
           required: MIN_ORDER,
           current: cents(totals.subtotal - totals.sdr_total - totals.discounts),

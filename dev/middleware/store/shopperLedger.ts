@@ -152,6 +152,17 @@ function spend(account: CustomerAccount, loyalty: number, prepaid: number): void
   }
 }
 
+/** The wallet coupons each customer has spent on an order: the wallet lists them no more. */
+export function spentCouponsOf(context: MiddlewareContext, customerId: string): Set<string> {
+  const ledger = areaStoreOf(context, 'spentCoupons', () => new Map<string, Set<string>>());
+  let spent = ledger.get(customerId);
+  if (!spent) {
+    spent = new Set();
+    ledger.set(customerId, spent);
+  }
+  return spent;
+}
+
 /** The orders each customer placed here, newest first, in the order history's wire form. */
 export function placedOrdersOf(context: MiddlewareContext, customerId: string | undefined) {
   const ledger = areaStoreOf(context, 'placedOrders', () => new Map<string, SampleShipment[]>());
@@ -250,6 +261,9 @@ export function recordPlacedOrder(
     ...(record.mainPayment ? [nameOf(record.mainPayment.type)] : []),
   ];
   const { cart } = checkout.basket.toWire(order.owner);
+  // A coupon is used once: the order spends it, as the middleware does.
+  const spent = spentCouponsOf(context, account.customerId);
+  for (const couponId of cart.applied_coupons) spent.add(couponId);
   const placedAt = context.config.now();
   const history = placedOrdersOf(context, account.customerId);
   const shipments = checkout.shipmentsOf(order.owner);

@@ -11,6 +11,7 @@ import { basketTransformers } from '@/services/shopping/basket';
 import type { BasketItem } from '@/services/shopping/basket';
 import { useBasketActions } from '@/state/basket';
 import { wireLine, wireTotals } from '@/services/shopping/basket/__fixtures__/wireBasket';
+import { expectConsoleError, expectConsoleWarning } from '@/testing/consoleErrors';
 import { openedRoute } from '@/testing/renderWithProviders';
 
 import {
@@ -377,6 +378,33 @@ describe('the buy button', () => {
       }),
     );
     await waitFor(() => expect(stores.api.history.get.length).toBeGreaterThan(readsBefore));
+  });
+
+  it.each([
+    ['an unreadable answer', () => validate({ can_proceed: 'perhaps' })],
+    ['a lost answer', () => stores.api.onPost('/checkout/validate/minicart').networkError()],
+  ])('tells the shopper of %s and asks again from the message', async (name, fail) => {
+    fail();
+    if (name === 'an unreadable answer') {
+      expectConsoleWarning(/^Field "validation.can_proceed" dropped: expected true or false/);
+    }
+    expectConsoleError(/\[(minicart\.screen\.handleviewcart|basket\.context\.validateminicart)\]/);
+    await renderBasketTabScreen(<MiniCartScreen />, basketOf([MILK]), {
+      user: { authenticated: true },
+    });
+    fireEvent.press(screen.getByTestId('mini-cart-checkout-button'));
+    await waitFor(() =>
+      expect(currentAlert()).toMatchObject({
+        isVisible: true,
+        message: 'Não foi possível validar o carrinho.',
+        type: 'error',
+      }),
+    );
+    stores.api.resetHandlers();
+    validate({ can_proceed: false, blockers: [{ type: 'GUEST_USER', message: 'Inicie sessão' }] });
+    pressAlertAction();
+    await waitFor(() => expect(useAuth().initiateLogin).toHaveBeenCalled());
+    expect(stores.api.history.post.length).toBe(2);
   });
 
   it('validates nothing while a change waits to be sent', async () => {

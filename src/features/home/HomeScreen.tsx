@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -13,7 +13,9 @@ import { getIsOffline } from '@/state/network/getIsOffline';
 import { useInstoreActions, useInstoreState } from '@/state/inStore';
 import { useRecipeFavoritesActions } from '@/state/recipeFavorites';
 import { useUserState } from '@/state/user';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useIsBeneathSplash } from '@/ui/beneathSplash';
 import { StyledComponents, theme } from '@/ui/theme';
 import type { HomeStackNavigation, HomeStackParamList } from '@/navigation/navigationTypes';
 
@@ -70,6 +72,16 @@ type HomeRoute = RouteProp<HomeStackParamList, typeof ROUTE_NAMES.HOME>;
 
 const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.height);
 
+/** False for one painted frame when `isDeferred`, then true for good, as a transition. */
+function useIsDrawnAfterFrame(isDeferred: boolean): boolean {
+  const [isDrawn, setIsDrawn] = useState(!isDeferred);
+  useEffect(() => {
+    if (isDrawn) return undefined;
+    return afterNextPaint(() => startTransition(() => setIsDrawn(true)));
+  }, [isDrawn]);
+  return isDrawn;
+}
+
 /**
  * Draws its part with the screen's focus, so that the home itself (header, list) does not draw
  * again each time another screen or tab covers it.
@@ -94,6 +106,10 @@ function HomeScreenContent() {
   const [searchHeight, setSearchHeight] = useState(HEADER_HEIGHT);
   const [isDeliveryOptionsVisible, setIsDeliveryOptionsVisible] = useState(false);
   const [isCheckInRequested, setIsCheckInRequested] = useState(instore.checkedIn);
+
+  // Beneath the splash the page and its header come a frame after the screens around them, so
+  // that no single drawing lays out the whole start.
+  const isPageDrawn = useIsDrawnAfterFrame(useIsBeneathSplash());
 
   useFirebasePerfScreenTrace('Home Screen');
   useScreenErrorGuard(ROUTE_NAMES.HOME_NAVIGATOR);
@@ -143,26 +159,30 @@ function HomeScreenContent() {
       testID="home-screen"
     >
       <ClippingContainer>
-        <HomeContentRenderer
-          headerHeight={pillHeight + searchHeight}
-          scrollHandler={scrollHandler}
-        />
-        <HeaderLayer style={collapsibleLayerStyle}>
-          <HeaderDeliveryContext
-            clampedScrollY={clampedScrollY}
-            onPress={() => void openDeliveryOptions()}
-            onLayout={(event) => setPillHeight(heightOf(event))}
-          />
-        </HeaderLayer>
-        <HeaderLayer
-          style={[fixedHeaderStyle, searchLayerStyle]}
-          onLayout={(event) => setSearchHeight(heightOf(event))}
-        >
-          <Header
-            onOpenSearchOverlay={() => navigation.navigate(ROUTE_NAMES.SRP)}
-            onOpenScanSearch={() => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN)}
-          />
-        </HeaderLayer>
+        {isPageDrawn && (
+          <>
+            <HomeContentRenderer
+              headerHeight={pillHeight + searchHeight}
+              scrollHandler={scrollHandler}
+            />
+            <HeaderLayer style={collapsibleLayerStyle}>
+              <HeaderDeliveryContext
+                clampedScrollY={clampedScrollY}
+                onPress={() => void openDeliveryOptions()}
+                onLayout={(event) => setPillHeight(heightOf(event))}
+              />
+            </HeaderLayer>
+            <HeaderLayer
+              style={[fixedHeaderStyle, searchLayerStyle]}
+              onLayout={(event) => setSearchHeight(heightOf(event))}
+            >
+              <Header
+                onOpenSearchOverlay={() => navigation.navigate(ROUTE_NAMES.SRP)}
+                onOpenScanSearch={() => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN)}
+              />
+            </HeaderLayer>
+          </>
+        )}
       </ClippingContainer>
       <DeliveryOptionsBottomSheet
         isVisible={isDeliveryOptionsVisible}

@@ -314,6 +314,11 @@ describe('product detail page', () => {
       uri: 'https://img.test/az.svg',
     });
     expect(screen.getByTestId('pdp-product-info-name')).toHaveTextContent('Avental Azul');
+
+    // Blue in S is not made: said so, not taken for a sold-out variant.
+    fireEvent.press(screen.getByLabelText('Tamanho: S'));
+    await waitFor(() => expect(stickyBar().getByText('Esta combinação não existe')).toBeTruthy());
+    expect(stickyBar().queryByText('Produto indisponível')).toBeNull();
   });
 
   it("holds the chosen variant's selector while its own line is being sent", async () => {

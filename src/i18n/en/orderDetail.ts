@@ -10,7 +10,7 @@ export const orderDetail: TextTable = {
   'order_detail.products.column.product': 'Products',
   'order_detail.products.column.discount': 'Discount',
   'order_detail.products.column.a_cartao': 'Card',
-  'order_detail.products.column.value_unit': 'Price/unit',
+  'order_detail.products.column.value_unit': 'Value',
   'order_detail.products.row.quantity': '{{count}} {{unit}}',
   'order_detail.products.view_all': 'View all',
   'order_detail.products.view_all.accessibility': 'View all products, button',

@@ -44,6 +44,8 @@ export const payment: TextTable = {
     "When paying by credit/debit card, you may need to confirm the transaction in your bank's app or with a code received by text message. For more information, contact your bank.",
   'payment.payment_method_bottom_sheet.info_text_2':
     'When you confirm the order, we reserve the total amount plus 3% to cover possible variations in the weight of fresh products or the substitution of temporarily unavailable products. Your card is only charged the exact invoice amount, after you receive the order at home.',
+  'payment.payment_method_bottom_sheet.mb_way_info_text':
+    'When paying with MB WAY, you receive a payment request in the MB WAY app on the phone given, which you must accept to complete the order.',
   'payment.payment_method_bottom_sheet.mb_way_phone_label': 'Mobile no.',
   'payment.payment_method_bottom_sheet.mb_way_phone_error': 'Required field.',
   'payment.payment_method_bottom_sheet.cancel': 'Cancel',
@@ -89,6 +91,8 @@ export const payment: TextTable = {
     'Save in Valbrisola Daz for future purchases',
   'payment.prepaid_card_bottom_sheet.submit_button': 'Add',
   'payment.prepaid_card_bottom_sheet.server_error': 'Something went wrong. Please try again.',
+  'payment_processing.waiting.page': 'Opening the payment page…',
+  'payment_processing.waiting.result': 'Confirming the payment. Do not close this page.',
   'payment_processing.payment_error_bottom_sheet.title': 'Payment error',
   'payment_processing.payment_error_bottom_sheet.default_message':
     'The operation could not be completed. Please try again. If the error persists, do not hesitate to contact us.',

@@ -7,6 +7,8 @@ export const pdp: TextTable = {
   'pdp.button.addToCart': 'Add',
   'pdp.label.unavailable': 'Product unavailable',
   'pdp.label.unavailable.mini': 'Unavailable',
+  'pdp.label.missing_combination': 'This combination does not exist',
+  'pdp.label.missing_combination.mini': 'Does not exist',
   'pdp.kit.addAll': 'Add all',
   'pdp.kit.partialAddFailure': "Some of the kit's products could not be added to the cart",
   'pdp.kit.includedProducts.title': 'Included products ({{count}})',

@@ -16,6 +16,7 @@ export const productTile: TextTable = {
   'productTile.badge.pvprDiscountVariable': 'Over {{percentage}}% off RRP',
   'productTile.button.addToCart': 'Add',
   'productTile.button.unavailable': 'Unavailable',
+  'productTile.button.missing_combination': 'Does not exist',
   'productTile.button.viewMore': 'See more',
   'productTile.button.changeVariant': 'Change',
   'productTile.button.viewKit': 'See products',

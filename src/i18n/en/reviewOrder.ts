@@ -23,7 +23,7 @@ export const reviewOrder: TextTable = {
   'review_order.product_list.title': 'Products of delivery {{number}}',
   'review_order.product_list.title_simple': 'Products',
   'review_order.product_list.table_header_products': 'Products',
-  'review_order.product_list.table_header_unit_price': 'Price/unit',
+  'review_order.product_list.table_header_unit_price': 'Value',
   'review_order.product_list.table_header_discount': 'Discount',
   'review_order.product_list.table_header_accumulated_balance': 'Card',
   'review_order.product_list.unit_abbreviation': '{{count}} units',

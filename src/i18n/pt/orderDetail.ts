@@ -11,7 +11,7 @@ export const orderDetail: TextTable = {
   'order_detail.products.column.product': 'Produtos',
   'order_detail.products.column.discount': 'Desconto',
   'order_detail.products.column.a_cartao': 'A.Cartão',
-  'order_detail.products.column.value_unit': 'Valor/un.',
+  'order_detail.products.column.value_unit': 'Valor',
   'order_detail.products.row.quantity': '{{count}} {{unit}}',
   'order_detail.products.view_all': 'Ver todos',
   'order_detail.products.view_all.accessibility': 'Ver todos os produtos, botão',

@@ -45,6 +45,8 @@ export const payment: TextTable = {
     'Ao pagar com cartão de crédito/débito, pode ter de validar a transação através da app do seu banco ou com o código recebido por SMS. Para mais informações, consulte o seu banco.',
   'payment.payment_method_bottom_sheet.info_text_2':
     'Ao confirmar a encomenda, reservamos o valor total acrescido de 3%, para cobrir eventuais variações no peso dos frescos ou a substituição de produtos com indisponibilidade temporária. O seu cartão é debitado apenas pelo valor exato da fatura, depois de receber a encomenda na sua casa.',
+  'payment.payment_method_bottom_sheet.mb_way_info_text':
+    'Ao pagar com MB WAY, recebe um pedido de pagamento na app MB WAY do telemóvel indicado, que deve aceitar para concluir a encomenda.',
   'payment.payment_method_bottom_sheet.mb_way_phone_label': 'Nº telemóvel',
   'payment.payment_method_bottom_sheet.mb_way_phone_error': 'Preenchimento Obrigatório.',
   'payment.payment_method_bottom_sheet.cancel': 'Cancelar',
@@ -90,6 +92,8 @@ export const payment: TextTable = {
     'Guardar no Valbrisola Daz para compras futuras',
   'payment.prepaid_card_bottom_sheet.submit_button': 'Adicionar',
   'payment.prepaid_card_bottom_sheet.server_error': 'Ocorreu um erro. Por favor, tente novamente.',
+  'payment_processing.waiting.page': 'A abrir a página de pagamento…',
+  'payment_processing.waiting.result': 'A confirmar o pagamento. Não feche esta página.',
   'payment_processing.payment_error_bottom_sheet.title': 'Erro no pagamento',
   'payment_processing.payment_error_bottom_sheet.default_message':
     'Não foi possível efetuar a operação pretendida. Por favor, tente novamente. Se o erro persistir, não hesite em contactar-nos.',

@@ -7,6 +7,8 @@ export const pdp: TextTable = {
   'pdp.button.addToCart': 'Adicionar',
   'pdp.label.unavailable': 'Produto indisponível',
   'pdp.label.unavailable.mini': 'Indisponível',
+  'pdp.label.missing_combination': 'Esta combinação não existe',
+  'pdp.label.missing_combination.mini': 'Não existe',
   'pdp.kit.addAll': 'Adicionar todos',
   'pdp.kit.partialAddFailure': 'Alguns produtos do kit não foram adicionados ao carrinho',
   'pdp.kit.includedProducts.title': 'Produtos incluídos ({{count}})',

@@ -16,6 +16,7 @@ export const productTile: TextTable = {
   'productTile.badge.pvprDiscountVariable': 'Mais de {{percentage}}% sobre pvpr',
   'productTile.button.addToCart': 'Adicionar',
   'productTile.button.unavailable': 'Indisponível',
+  'productTile.button.missing_combination': 'Não existe',
   'productTile.button.viewMore': 'Ver mais',
   'productTile.button.changeVariant': 'Alterar',
   'productTile.button.viewKit': 'Ver produtos',

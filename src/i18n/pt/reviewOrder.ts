@@ -23,7 +23,7 @@ export const reviewOrder: TextTable = {
   'review_order.product_list.title': 'Produtos da entrega {{number}}',
   'review_order.product_list.title_simple': 'Produtos',
   'review_order.product_list.table_header_products': 'Produtos',
-  'review_order.product_list.table_header_unit_price': 'Valor/un.',
+  'review_order.product_list.table_header_unit_price': 'Valor',
   'review_order.product_list.table_header_discount': 'Desconto',
   'review_order.product_list.table_header_accumulated_balance': 'A.Cartão',
   'review_order.product_list.unit_abbreviation': '{{count}} un',

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppFlowState } from '@/core/appFlow';
@@ -80,7 +80,8 @@ export function MainNavigator() {
   useEffect(() => {
     let isMounted = true;
     void Promise.all([loadKeptPaymentResult(), loadShownConfirmation()]).then(([loaded]) => {
-      if (isMounted) setKept(loaded);
+      // A transition: beneath the splash, the stack's first drawing yields to its animation.
+      if (isMounted) startTransition(() => setKept(loaded));
     });
     return () => {
       isMounted = false;

@@ -139,10 +139,21 @@ export function WebView({
     if (isBlankAddress(url)) return document;
     seenDocument.current = document;
     // An html source's pages never get the app's origin, whatever they link to.
-    if (callbacks.current.isHtmlSource || !isAllowed(url)) {
+    const { isHtmlSource, onShouldStartLoadWithRequest, originWhitelist } = callbacks.current;
+    // Asked once: the screen's own check may act on the address (a sign-in's return, say).
+    const isWanted =
+      isHtmlSource ||
+      (onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'other' }) ?? true);
+    if (isHtmlSource || !isWanted || !isOriginAllowed(url, originWhitelist)) {
       isRefused.current = true;
       frame.contentWindow?.stop();
       frame.contentWindow?.location.replace('about:blank');
+      // A page the screen took for itself is its own; any other is said so, not left empty:
+      // the page the screen waits for never comes.
+      if (isWanted) {
+        clearLoadBound();
+        callbacks.current.onError?.(notAllowedError(url));
+      }
       return null;
     }
     isRefused.current = false;

@@ -66,22 +66,38 @@ function unitPriceAmount(unitPrice: string): string {
   return first ? digitsOnly(first[0]) : '';
 }
 
-/** Whether the per-unit line shows: it never repeats the price of a product sold per unit. */
+/** The unit after the "/" of a unit-price text, as the price's own suffix writes it. */
+function unitPriceUnit(unitPrice: string): string {
+  const unit = /\/\s*([^\s/]+)\s*$/.exec(unitPrice)?.[1];
+  return unit ? unitOfMeasureLabel(unit).toLowerCase() : '';
+}
+
+/**
+ * Whether the per-unit line shows: it never repeats the price beside it, neither the price of
+ * a product sold per unit nor a price per kilogram that already carries its "/kg".
+ */
 export function shouldShowUnitPriceLine({
   currentPrice,
   unitPrice,
   unitOfMeasure,
   hideSecondaryPrice,
+  priceSuffix = '',
 }: {
   currentPrice: string;
   unitPrice: string | null | undefined;
   unitOfMeasure: string | null | undefined;
   hideSecondaryPrice: boolean | null | undefined;
+  /** The unit the main price is shown with ("/kg"), or nothing. */
+  priceSuffix?: string;
 }): boolean {
   if (currentPrice === '' || !unitPrice || hideSecondaryPrice === true) return false;
-  const repeatsPrice =
-    unitOfMeasure === 'un' && unitPriceAmount(unitPrice) === digitsOnly(currentPrice);
-  return !repeatsPrice;
+  const isSameAmount = unitPriceAmount(unitPrice) === digitsOnly(currentPrice);
+  const repeatsPrice = unitOfMeasure === 'un' && isSameAmount;
+  const repeatsPriceWithUnit =
+    priceSuffix !== '' &&
+    isSameAmount &&
+    unitPriceUnit(unitPrice) === priceSuffix.slice(1).toLowerCase();
+  return !repeatsPrice && !repeatsPriceWithUnit;
 }
 
 /** The price texts of a product tile, from the fields of its record. */

@@ -10,6 +10,11 @@ import { substitutionPreferenceService } from '@/services/customer/preferences/s
 
 import { accountKeys } from './accountQueries';
 
+export interface PrivacyChoice {
+  field: keyof PrivacyCommunicationPreferences;
+  value: boolean;
+}
+
 /**
  * A switch the middleware keeps, shown at once: the reads in flight are cancelled, the value
  * is set and snapshotted, the snapshot comes back on a failure, and the read is asked again
@@ -47,18 +52,30 @@ export const accountSettingsMutations = {
     ),
 
   /**
-   * The three privacy choices as one record: what was sent is what the read holds once done;
-   * after a failure (perhaps done, perhaps not) the read is asked again.
+   * One privacy choice, sent when it is made: shown at once in the customer's record, put back
+   * when refused, and the record read again when the write settles, so the switches end as the
+   * middleware holds them (a lost answer of a write that was done shows it done).
    */
   privacyCommunication: () =>
     mutationOptions({
       mutationKey: [...accountKeys.privacyCommunication(), 'write'],
-      mutationFn: (sent: PrivacyCommunicationPreferences) =>
-        privacyCommunicationPreferencesService.patchPrivacyCommunicationPreferences(sent),
-      onSettled: (_answer, failure, sent, _result, { client }) => {
-        if (failure === null) client.setQueryData(accountKeys.privacyCommunication(), sent);
-        else return client.invalidateQueries({ queryKey: accountKeys.privacyCommunication() });
+      mutationFn: ({ field, value }: PrivacyChoice) =>
+        privacyCommunicationPreferencesService.patchPrivacyCommunicationPreferences({
+          [field]: value,
+        }),
+      onMutate: async ({ field, value }: PrivacyChoice, { client }) => {
+        const queryKey = accountKeys.privacyCommunication();
+        await client.cancelQueries({ queryKey });
+        const previous = client.getQueryData<PrivacyCommunicationPreferences>(queryKey);
+        if (previous) client.setQueryData(queryKey, { ...previous, [field]: value });
+        return { previous };
       },
+      onError: (_failure, _choice, snapshot, { client }) => {
+        if (snapshot?.previous)
+          client.setQueryData(accountKeys.privacyCommunication(), snapshot.previous);
+      },
+      onSettled: (_answer, _failure, _choice, _snapshot, { client }) =>
+        client.invalidateQueries({ queryKey: accountKeys.privacyCommunication() }),
     }),
 
   /**

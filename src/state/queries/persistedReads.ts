@@ -9,6 +9,12 @@ export interface PersistedRead {
   isReadable: (data: unknown) => boolean;
   /** Whether an answer may be kept at all; every one by default. */
   isKept?: (data: unknown) => boolean;
+  /**
+   * What a restored answer keeps of itself before its shape is checked: the parts that cannot
+   * be drawn are dropped, so one bad part does not cost the whole answer. The answer as it is
+   * by default.
+   */
+  keepReadable?: (data: unknown) => unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -52,10 +58,37 @@ const isClpPage = (data: unknown) =>
   isText(data.categoryName) &&
   isListOf(data.components, isRecord);
 
+/**
+ * A home or campaign page with only the sections that can be drawn: a section of another shape
+ * (from an older build, a broken write) is dropped alone, the others drawn. Anything but such
+ * a page is given back as it is, for the shape check to refuse.
+ */
+export function keepReadableSections(data: unknown): unknown {
+  if (!isRecord(data) || !isRecord(data.page)) return data;
+  const { page } = data;
+  if (!Array.isArray(page.components) || page.components.every(isSection)) return data;
+  const components = page.components.filter(isSection);
+  // Nothing left to draw: the copy is refused whole and the page asked for afresh.
+  if (components.length === 0) return data;
+  const kinds = new Set(
+    components.map((section) => (section as { componentId: string }).componentId),
+  );
+  // The layout names only kinds still held: a dropped section leaves no empty row.
+  const componentOrder = Array.isArray(page.componentOrder)
+    ? page.componentOrder.filter((kind) => isText(kind) && kinds.has(kind))
+    : page.componentOrder;
+  return { ...data, page: { ...page, components, componentOrder } };
+}
+
 /** A content page as read: the page, and whether it converted cleanly (only then kept). */
 const contentRead = (isPage: (page: unknown) => boolean) => ({
   isReadable: (data: unknown) => isRecord(data) && data.isKeepable === true && isPage(data.page),
   isKept: (data: unknown) => isRecord(data) && data.isKeepable === true,
+});
+
+const sectionedContentRead = (isPage: (page: unknown) => boolean) => ({
+  ...contentRead(isPage),
+  keepReadable: keepReadableSections,
 });
 
 const CONTENT_PAGE_LIFETIME_MS = 5 * MINUTE_MS;
@@ -79,9 +112,9 @@ const isHtmlContent = (data: unknown) => isRecord(data) && isText(data.html);
 export const PERSISTED_READS = {
   categoryTree: { lifetimeMs: 30 * MINUTE_MS, isReadable: isCategoryTree },
   categoryHighlights: { lifetimeMs: DAY_MS, isReadable: isHighlights },
-  homePage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
+  homePage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...sectionedContentRead(isKeyedPage) },
   categoryLandingPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isClpPage) },
-  campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...contentRead(isKeyedPage) },
+  campaignPage: { lifetimeMs: CONTENT_PAGE_LIFETIME_MS, ...sectionedContentRead(isKeyedPage) },
   subscriptionPlans: {
     lifetimeMs: 60 * MINUTE_MS,
     isReadable: (data: unknown) => isListOf(data, isSubscriptionPlan),

@@ -78,8 +78,11 @@ function restorable(entry: unknown, now: number): StoredQuery | null {
   // Past its lifetime it is dropped as the stored copies always were, without a word.
   if (!isKept(name, state, now)) return null;
   if (!isOfKeptSize(state.data)) return dropped('too large', name);
-  if (!read.isReadable(state.data)) return dropped('of another shape', name);
-  return entry as unknown as StoredQuery;
+  const data = read.keepReadable ? read.keepReadable(state.data) : state.data;
+  if (!read.isReadable(data)) return dropped('of another shape', name);
+  if (data === state.data) return entry as unknown as StoredQuery;
+  dropped('in part, of another shape', name);
+  return { ...entry, state: { ...state, data } } as unknown as StoredQuery;
 }
 
 function dropped(reason: string, read?: unknown): null {

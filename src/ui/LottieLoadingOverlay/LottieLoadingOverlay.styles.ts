@@ -20,3 +20,13 @@ export const Backdrop = StyledComponents.View((_, theme) => ({
 }));
 
 export const spinnerStyle = { width: SPINNER_SIZE, height: SPINNER_SIZE } as const;
+
+export const WaitingText = StyledComponents.Text((_, theme) => ({
+  marginTop: theme.spacing.margin.sm,
+  paddingHorizontal: theme.spacing.padding.sm,
+  maxWidth: 320,
+  textAlign: 'center',
+  color: theme.colors.universal.white,
+  fontFamily: theme.typography.fontFamily.semiBold,
+  fontSize: theme.typography.fontSize.sm,
+}));

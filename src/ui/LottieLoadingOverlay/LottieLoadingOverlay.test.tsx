@@ -77,4 +77,16 @@ describe('the built-in spinner', () => {
       [72, 270],
     ]);
   });
+
+  it('says what it waits for once the wait lasts, and goes quiet when it ends', async () => {
+    const waiting = 'A confirmar o pagamento. Não feche esta página.';
+    const view = renderWithProviders(
+      <LottieLoadingOverlay visible message={waiting} messageDelayMs={300} />,
+    );
+    expect(screen.queryByText(waiting)).toBeNull();
+    expect(await screen.findByText(waiting)).toBeTruthy();
+    view.rerender(<LottieLoadingOverlay visible={false} message={waiting} messageDelayMs={300} />);
+    view.rerender(<LottieLoadingOverlay visible message={waiting} messageDelayMs={300} />);
+    expect(screen.queryByText(waiting)).toBeNull();
+  });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useModalBackPress } from '@/platform/backHandler';
@@ -7,13 +8,43 @@ import { TopLayer } from '@/ui/TopLayer';
 
 import loadingSpinner from '../../../assets/animations/loadingSpinner.json';
 
-import { Backdrop, Overlay, spinnerStyle } from './LottieLoadingOverlay.styles';
+import { Backdrop, Overlay, spinnerStyle, WaitingText } from './LottieLoadingOverlay.styles';
 
 export interface LottieLoadingOverlayProps {
   visible: boolean;
   /** The built-in spinner unless another animation is given. */
   animationSource?: AnimationSource;
+  /**
+   * What the action waits for, said once it has lasted `messageDelayMs`: a short wait shows the
+   * spinner alone, a long one is not left without words.
+   */
+  message?: string;
+  messageDelayMs?: number;
   testID?: string;
+}
+
+export const WAITING_MESSAGE_DELAY_MS = 4000;
+
+/** What the overlay waits for, said once it has stayed up `delayMs`; mounted with the overlay. */
+function WaitingMessage({
+  message,
+  delayMs,
+  testID,
+}: {
+  message: string;
+  delayMs: number;
+  testID: string;
+}) {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsShown(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return isShown ? (
+    <WaitingText testID={testID} aria-live="polite">
+      {message}
+    </WaitingText>
+  ) : null;
 }
 
 // A blocking action is running: the back button waits for it like every other touch.
@@ -27,6 +58,8 @@ const ignoreBackPress = () => undefined;
 export function LottieLoadingOverlay({
   visible,
   animationSource = loadingSpinner,
+  message,
+  messageDelayMs = WAITING_MESSAGE_DELAY_MS,
   testID = 'loading-overlay',
 }: LottieLoadingOverlayProps) {
   const { t } = useTranslation();
@@ -51,6 +84,9 @@ export function LottieLoadingOverlay({
           style={spinnerStyle}
           testID={`${testID}-animation`}
         />
+        {message ? (
+          <WaitingMessage message={message} delayMs={messageDelayMs} testID={`${testID}-message`} />
+        ) : null}
       </Overlay>
     </TopLayer>
   );

@@ -1,9 +1,10 @@
 // Metro takes a `.ts` before a `.web.tsx`, so this variant keeps the phone file's extension.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect } from 'react';
 import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
 
 import { fetchCodeOnly } from '../fetchCodeOnly';
+import { moduleSlot, useLoadedModule } from '../moduleSlot';
 import { whenIdle } from '../whenIdle';
 
 import type { DrawingComponent, DrawingProps } from './drawingTypes';
@@ -12,55 +13,31 @@ import { ON_DEMAND_ICON_BOXES } from './onDemandIconBoxes';
 
 type Drawings = Readonly<Record<OnDemandIconName, DrawingComponent>>;
 
-let loaded: Drawings | undefined;
-let pending: Promise<Drawings> | undefined;
-
 // One chunk for all of them: the first screen draws none, and each one alone is tiny.
-function fetchDrawings(): Promise<Drawings> {
-  pending ??= import('./onDemandPictograms').then(
-    (module) => (loaded = module.ON_DEMAND_PICTOGRAMS),
-    (failure: unknown) => {
-      pending = undefined;
-      throw failure;
-    },
-  );
-  return pending;
-}
+const drawings = moduleSlot(() =>
+  import('./onDemandPictograms').then((module): Drawings => module.ON_DEMAND_PICTOGRAMS),
+);
 
 /**
  * Fetches the code of the icons the first screen does not draw and runs it once the page is idle;
  * rejects when it could not be fetched.
  */
 export async function prefetchOnDemandDrawings(): Promise<void> {
-  if (!loaded && !pending) await fetchCodeOnly(() => import('./onDemandPictograms'));
+  if (!drawings.isAsked()) await fetchCodeOnly(() => import('./onDemandPictograms'));
   await whenIdle();
-  await fetchDrawings();
+  await drawings.load();
 }
 
 function onDemandDrawing(name: OnDemandIconName): DrawingComponent {
   const box = ON_DEMAND_ICON_BOXES[name];
 
   function OnDemandDrawing(props: DrawingProps) {
-    const [, setLoadedCount] = useState(0);
+    const loaded = useLoadedModule(drawings);
 
     // After every drawing while the code is missing: a fetch that failed is tried again at the
-    // next one, and one in flight is joined, not repeated. The prefetch's code can come in
-    // between a drawing and its effect: draw again then.
-    const isDrawnLoaded = loaded !== undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing, on purpose
+    // next one, and one in flight is joined, not repeated.
     useEffect(() => {
-      if (loaded) {
-        if (!isDrawnLoaded) setLoadedCount((count) => count + 1);
-        return undefined;
-      }
-      let isActive = true;
-      fetchDrawings().then(
-        () => isActive && setLoadedCount((count) => count + 1),
-        () => undefined,
-      );
-      return () => {
-        isActive = false;
-      };
+      if (!loaded) drawings.load().catch(() => undefined);
     });
 
     if (loaded) return createElement(loaded[name], props);

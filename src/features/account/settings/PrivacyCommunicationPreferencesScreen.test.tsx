@@ -43,6 +43,7 @@ async function openPrivacy(user: Partial<UserState> = { authenticated: true, nam
             component={PrivacyCommunicationPreferencesScreen}
           />
           <Stack.Screen name="Other" component={Named} />
+          <Stack.Screen name="ConnectionError" component={Named} />
           <Stack.Screen name="PersonalizeExperience" component={Named} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -95,30 +96,57 @@ describe('privacy and communication preferences', () => {
     expect(patches()).toHaveLength(0);
   });
 
-  it.each<[string, string[], Record<string, boolean>]>([
-    [
-      'one switch on and off again',
-      ['smsOptIn', 'smsOptIn'],
-      { sms_opt_in: false, email_opt_in: true, personalized_experience_opt_in: false },
-    ],
-    [
-      'two switches',
-      ['smsOptIn', 'emailOptIn'],
-      { sms_opt_in: true, email_opt_in: false, personalized_experience_opt_in: false },
-    ],
-  ])('sends %s as one PATCH of all three when the screen is left', async (_case, presses, body) => {
-    await openPrivacy();
+  const checked = (field: string) =>
+    (toggle(field).props.accessibilityState as { checked?: boolean }).checked;
+  const ready = async () => {
     await screen.findByTestId('privacy-communication-toggle-smsOptIn', undefined, {
       timeout: 10000,
     });
-    await waitFor(() =>
-      expect(harness.api.history.get.some((entry) => entry.url === PATH)).toBe(true),
-    );
-    for (const field of presses) await press(field);
-    expect(patches()).toHaveLength(0);
-    await leave();
+    await waitFor(() => expect(toggle('smsOptIn')).not.toBeDisabled());
+  };
+
+  it('sends each change as it is made, and a fresh read shows it', async () => {
+    await openPrivacy();
+    await ready();
+    harness.api.onGet(PATH).reply(200, {
+      success: true,
+      data: { sms_opt_in: true, email_opt_in: true, personalized_experience_opt_in: false },
+    });
+    await press('smsOptIn');
     await waitFor(() => expect(patches()).toHaveLength(1));
-    expect(JSON.parse(patches()[0].data)).toEqual(body);
+    expect(JSON.parse(patches()[0].data)).toEqual({ sms_opt_in: true });
+    await waitFor(() => expect(toggle('emailOptIn')).not.toBeDisabled());
+    expect(checked('smsOptIn')).toBe(true);
+    await leave();
+    expect(patches()).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, boolean, boolean]>([
+    // Refused: nothing was done, the switch goes back and the customer is told.
+    ['a refusal', () => harness.api.onPatch(PATH).reply(400, { success: false }), false, true],
+    // The answer lost after the work was done: the read again shows it done, nothing to tell.
+    [
+      'a lost answer of a write that was done',
+      () => {
+        harness.api.onPatch(PATH).networkError();
+        harness.api.onGet(PATH).reply(200, {
+          success: true,
+          data: { sms_opt_in: true, email_opt_in: true, personalized_experience_opt_in: false },
+        });
+      },
+      true,
+      false,
+    ],
+  ])('after %s the switch shows what the middleware holds', async (_case, fail, isOn, isTold) => {
+    await openPrivacy();
+    await ready();
+    fail();
+    await press('smsOptIn');
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    await waitFor(() => expect(toggle('smsOptIn')).not.toBeDisabled());
+    expect(checked('smsOptIn')).toBe(isOn);
+    const toast = screen.queryByText(translate('privacy_communication_preferences.generic_error'));
+    expect(toast !== null).toBe(isTold);
   });
 
   it('fades the content in over 250 ms once the skeleton gives way', async () => {
@@ -146,29 +174,12 @@ describe('privacy and communication preferences', () => {
     }
   });
 
-  it('sends nothing while another screen lies on top', async () => {
+  it('offline, a press opens the connection error and sends nothing', async () => {
     await openPrivacy();
-    await screen.findByTestId('privacy-communication-toggle-smsOptIn', undefined, {
-      timeout: 10000,
-    });
-    await press('smsOptIn');
-    act(() => stack.navigate('Other'));
-    await screen.findByTestId('screen-Other');
-    expect(patches()).toHaveLength(0);
-  });
-
-  it('tells the customer, and sends nothing, when left offline after a change', async () => {
-    await openPrivacy();
-    await screen.findByTestId('privacy-communication-toggle-smsOptIn', undefined, {
-      timeout: 10000,
-    });
-    await waitFor(() => expect(toggle('smsOptIn')).not.toBeDisabled());
-    await press('smsOptIn');
+    await ready();
     isOffline.mockResolvedValue(true);
-    await leave();
-    expect(
-      await screen.findByText(translate('privacy_communication_preferences.generic_error')),
-    ).toBeTruthy();
+    await press('smsOptIn');
+    await screen.findByTestId('screen-ConnectionError');
     expect(patches()).toHaveLength(0);
   });
 });

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useAuth } from '@/state/signIn/useAuth';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { PageHeader } from '@/ui/PageHeader';
 import { PreferenceRow } from '@/ui/PreferenceRow';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -55,7 +54,7 @@ const ROWS: readonly { field: PrivacyField; labelKey: string; textBefore?: strin
   },
 ];
 
-/** SMS, e-mail and personalised-experience choices, sent once when the screen is left. */
+/** SMS, e-mail and personalised-experience choices, each sent as it is made. */
 export function PrivacyCommunicationPreferencesScreen() {
   const navigation = useNavigation<AccountStackNavigation>();
   const { colors } = useTheme();
@@ -68,13 +67,6 @@ export function PrivacyCommunicationPreferencesScreen() {
   useScreenErrorGuard(ROUTE_NAMES.PRIVACY_COMMUNICATION);
   const isSkeletonShown = useSkeletonGate(privacy.isLoading);
   const [hasShadow, setHasShadow] = useState(false);
-
-  // Removal from the stack, however it comes, sends what changed; the removal does not wait.
-  const save = useLatestRef(privacy.saveChanges);
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => void save.current()),
-    [navigation, save],
-  );
 
   if (!isPassed) return null;
 

@@ -42,7 +42,13 @@ export function useMiniCartViewCart(): () => Promise<void> {
           showAlert(refusalMessageOf(result), 'warning');
         }
       } catch (error) {
+        // The check itself failed (lost or unreadable answer): nothing was decided, so the
+        // shopper is told and may simply ask again.
         handleError(error, { context: 'minicart.screen.handleviewcart', mode: 'local' });
+        showAlert(translate('cart.errors.validate_failed'), 'error', undefined, {
+          label: translate('cart.errors.validate_retry'),
+          onPress: () => void viewCartOnce(),
+        });
       }
     },
     [

@@ -55,6 +55,33 @@ describe('a card from a basket line', () => {
     ['a note makes it editable', { note: 'Verdes' }, { hasNote: true }],
     ['an empty note does not', { note: '' }, { hasNote: false }],
     ['never alternatives', {}, { hasAlternatives: false }],
+    [
+      'the earlier price of a unit line is the line before its discount',
+      {
+        discount_type: 'direct',
+        unit_price: 1.59,
+        initial_price: 1.99,
+        quantity: 3,
+        line_price: 4.77,
+      },
+      { price: '4,77€', initialPrice: 5.97 },
+    ],
+    [
+      'the earlier price of a weighed line is per its weight, as its price',
+      {
+        discount_type: 'direct',
+        sold_by_weight: true,
+        step_value: 0.25,
+        weight_per_unit: 0.25,
+        unit_price: 1.49,
+        initial_price: 1.75,
+        quantity: 3,
+        line_price: 1.12,
+        unit_of_measure: 'kg',
+      },
+      { price: '1,12€', initialPrice: 1.31 },
+    ],
+    ['no earlier price stays none', { initial_price: null }, { initialPrice: null }],
   ])('%s', (_case, overrides, expected) => {
     expect(cardInputsOf(lineOf(overrides), '€')).toMatchObject(expected);
   });

@@ -6,7 +6,12 @@ import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { translate } from '@/i18n';
 import { formatDDMMYYYY } from '@/ui/utils/date';
 
-import { depositPriceText, displayedLinePrice, isLineAvailable } from './miniCartLine';
+import {
+  depositPriceText,
+  displayedInitialLinePrice,
+  displayedLinePrice,
+  isLineAvailable,
+} from './miniCartLine';
 
 /** One basket line as the cart's product card shows it. */
 export interface CartCardInputs {
@@ -59,7 +64,7 @@ export function cardInputsOf(line: BasketItem, currencySymbol: string): CartCard
     discountType: line.discountType,
     discountPercentage: line.discountPercentage,
     discountFixed: line.discountFixed,
-    initialPrice: line.initialPrice,
+    initialPrice: displayedInitialLinePrice(line),
     pvpr: line.pvprPrice,
     price: formatCurrency(displayedLinePrice(line), currencySymbol),
     pricePerUnit: `${formatCurrency(line.unitPrice ?? 0, currencySymbol)}/${line.unitOfMeasure || 'un'}`,

@@ -24,6 +24,25 @@ export function displayedLinePrice(
   return line.linePrice || 0;
 }
 
+/**
+ * The line's price before its direct discount, in the same measure as the price beside it: the
+ * basket sends the earlier price per unit (per kilogram for a weighed line), the card shows lines.
+ */
+export function displayedInitialLinePrice(
+  line: Pick<
+    BasketItem,
+    'initialPrice' | 'soldByWeight' | 'stepValue' | 'weightPerUnit' | 'unitPrice' | 'quantity'
+  >,
+): number | null {
+  const { initialPrice } = line;
+  if (typeof initialPrice !== 'number' || !Number.isFinite(initialPrice)) return null;
+  const earlier =
+    weightPerCount(line) !== null
+      ? priceOfCount(initialPrice, line.quantity || 0, line)
+      : initialPrice * (line.quantity || 0);
+  return Math.round(Number((earlier * 100).toPrecision(12))) / 100;
+}
+
 /** "12,50€" → "12" and ",50€"; the decimal part keeps the separator and the symbol. */
 export function splitPriceText(text: string): { whole: string; decimal: string } {
   const comma = text.indexOf(',');

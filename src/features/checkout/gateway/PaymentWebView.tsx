@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { paymentGatewayOrigins } from '@/core/config/paymentGatewayOrigins';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
+import { translate } from '@/i18n';
 import { resetToTabs } from '@/navigation/resetToTabs';
 import { useAuth } from '@/state/signIn/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
@@ -74,9 +75,13 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
   // The page loading, or its result sent. Left under Delivery after a cancellation, the page
   // must not cover the steps above it.
   const isBusy = (isLoading || isSending) && isFocused;
+  // A long wait is told what it waits for: the gateway's page, or the payment's outcome.
+  const waitingFor = translate(
+    isSending ? 'payment_processing.waiting.result' : 'payment_processing.waiting.page',
+  );
   useEffect(() => {
-    setCheckoutLoading('payment-gateway', isBusy);
-  }, [isBusy, setCheckoutLoading]);
+    setCheckoutLoading('payment-gateway', isBusy, waitingFor);
+  }, [isBusy, setCheckoutLoading, waitingFor]);
   useEffect(() => () => setCheckoutLoading('payment-gateway', false), [setCheckoutLoading]);
   const latest = useLatestRef({ isErrorVisible, isFocused, settlementView });
 

@@ -6,8 +6,11 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { LottieLoadingOverlay } from '@/ui/LottieLoadingOverlay';
 
 export interface CheckoutLoadingActions {
-  /** Switches one named busy flag; the overlay shows while any flag is on. */
-  setCheckoutLoading: (key: string, isLoading: boolean) => void;
+  /**
+   * Switches one named busy flag; the overlay shows while any flag is on, and says `message`
+   * (what the flag waits for) once the wait has lasted a few seconds.
+   */
+  setCheckoutLoading: (key: string, isLoading: boolean, message?: string) => void;
 }
 
 export interface CheckoutLoadingState {
@@ -18,13 +21,15 @@ const CheckoutLoadingActionsContext = createContext<CheckoutLoadingActions | und
 const CheckoutLoadingStateContext = createContext<CheckoutLoadingState | undefined>(undefined);
 
 export function CheckoutLoadingProvider({ children }: { children: ReactNode }) {
-  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(() => new Set());
+  // Each busy flag with what it waits for ('' for nothing to say), in the order they came on.
+  const [busyKeys, setBusyKeys] = useState<ReadonlyMap<string, string>>(() => new Map());
 
-  const setCheckoutLoading = useCallback((key: string, isLoading: boolean) => {
+  const setCheckoutLoading = useCallback((key: string, isLoading: boolean, message = '') => {
     setBusyKeys((current) => {
-      if (current.has(key) === isLoading) return current;
-      const next = new Set(current);
-      if (isLoading) next.add(key);
+      if (!isLoading && !current.has(key)) return current;
+      if (isLoading && current.get(key) === message) return current;
+      const next = new Map(current);
+      if (isLoading) next.set(key, message);
       else next.delete(key);
       return next;
     });
@@ -32,13 +37,19 @@ export function CheckoutLoadingProvider({ children }: { children: ReactNode }) {
 
   const actions = useMemo(() => ({ setCheckoutLoading }), [setCheckoutLoading]);
   const isAnyLoading = busyKeys.size > 0;
+  // The latest flag that says what it waits for speaks for the overlay.
+  const message = [...busyKeys.values()].filter(Boolean).at(-1);
   const state = useMemo(() => ({ isAnyLoading }), [isAnyLoading]);
 
   return (
     <CheckoutLoadingActionsContext.Provider value={actions}>
       <CheckoutLoadingStateContext.Provider value={state}>
         {children}
-        <LottieLoadingOverlay visible={isAnyLoading} testID="checkout-loading-overlay" />
+        <LottieLoadingOverlay
+          visible={isAnyLoading}
+          message={message}
+          testID="checkout-loading-overlay"
+        />
       </CheckoutLoadingStateContext.Provider>
     </CheckoutLoadingActionsContext.Provider>
   );

@@ -102,6 +102,15 @@ describe('payment method sheet', () => {
     );
   });
 
+  it('the note under the chosen method follows it: no card is debited under MB WAY', async () => {
+    renderSheet(true);
+    const note = await screen.findByTestId('payment-method-info', {}, T);
+    expect(note).toHaveTextContent(/app MB WAY/);
+    expect(note).not.toHaveTextContent(/cartão é debitado/);
+    fireEvent.press(screen.getByTestId('payment-method-CREDIT_DEBIT_CARD'));
+    expect(screen.getByTestId('payment-method-info')).toHaveTextContent(/cartão é debitado/);
+  });
+
   it('refuses MB WAY without a valid number, then confirms the digits', async () => {
     const onConfirm = jest.fn();
     renderWithProviders(

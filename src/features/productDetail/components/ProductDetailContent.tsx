@@ -73,6 +73,7 @@ export const ProductDetailContent = memo(function ProductDetailContent({
   const focus = useMediaFocus();
   const selection = usePdpVariantSelection(productId, data);
   const { displayProduct, selectedVariant, isAddToCartDisabled, isVariantReady } = selection;
+  const { isMissingCombination } = selection;
   const { isKitUnavailable, stickyPriceData } = usePdpPriceData(data, displayProduct);
   const quantity = usePdpQuantity({
     product: data,
@@ -80,6 +81,7 @@ export const ProductDetailContent = memo(function ProductDetailContent({
     selectedVariant,
     isAddToCartDisabled,
     isKitUnavailable,
+    isMissingCombination,
     categoryPath,
     itemListSearched,
   });

@@ -18,6 +18,8 @@ export interface PdpQuantityInput extends PdpRouteAttribution {
   selectedVariant: PdpVariant | null;
   isAddToCartDisabled: boolean;
   isKitUnavailable: boolean;
+  /** The chosen attributes name no variant: told apart from a variant that is sold out. */
+  isMissingCombination?: boolean;
 }
 
 export interface PdpQuantity {
@@ -45,6 +47,7 @@ export function usePdpQuantity({
   selectedVariant,
   isAddToCartDisabled,
   isKitUnavailable,
+  isMissingCombination = false,
   categoryPath,
   itemListSearched,
 }: PdpQuantityInput): PdpQuantity {
@@ -170,8 +173,11 @@ export function usePdpQuantity({
     });
   }, [product, isKit, isKitUnavailable, addKitItems]);
 
-  const labelKey = isStickyCtaDisabled ? 'pdp.label.unavailable' : 'pdp.button.addToCart';
-  const miniLabelKey = isStickyCtaDisabled ? 'pdp.label.unavailable.mini' : 'pdp.button.addToCart';
+  const unavailableKey = isMissingCombination
+    ? 'pdp.label.missing_combination'
+    : 'pdp.label.unavailable';
+  const labelKey = isStickyCtaDisabled ? unavailableKey : 'pdp.button.addToCart';
+  const miniLabelKey = isStickyCtaDisabled ? `${unavailableKey}.mini` : 'pdp.button.addToCart';
   return {
     currentQuantity,
     handleAddAllToCart,

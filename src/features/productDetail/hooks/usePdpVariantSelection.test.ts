@@ -177,6 +177,32 @@ describe('choosing', () => {
     );
   });
 
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['its own', { price: 9.99, unit_price: '9,99€/un' }, '9,99€/un'],
+    // The product's is its default variant's, at another price: it would be wrong.
+    ['none, at a price of its own without one', { price: 9.99 }, null],
+    ['the product’s, at the product’s price', { price: 12.99 }, '12,99€/un'],
+  ])('a chosen variant shows as unit price %s', (_case, variantFields, unitPrice) => {
+    const product = record(
+      wireVariantProduct({
+        unit_price: '12,99€/un',
+        variants: [wireVariant('A', 'Branco', 'S', variantFields)],
+      }),
+    );
+    const { result } = renderSelection(product);
+    expect(result.current.displayProduct?.unitPrice ?? null).toBe(unitPrice);
+    expect(result.current.prices.stickyPriceData?.unitPrice ?? null).toBe(unitPrice);
+  });
+
+  it('tells a combination that is not made from a variant that is sold out', () => {
+    const { result } = renderSelection(record(wireVariantProduct()));
+    act(() => result.current.handleVariantAttributeSelect('Cor', 'Azul'));
+    expect(result.current.isMissingCombination).toBe(true);
+    act(() => result.current.handleVariantAttributeSelect('Tamanho', 'M'));
+    expect(result.current.isMissingCombination).toBe(false);
+    expect(result.current.isAddToCartDisabled).toBe(true);
+  });
+
   it('keeps the product’s own fields that variants never change', () => {
     const product = record(
       wireVariantProduct({ brand: 'Casa', package_details: '1 un', deposit_info: 0.1 }),

@@ -18,6 +18,8 @@ export interface PdpVariantSelection {
   displayProduct: PdpProduct | null;
   handleVariantAttributeSelect: (name: string, value: string) => void;
   isAddToCartDisabled: boolean;
+  /** Every attribute chosen, and no variant has them all: not made, rather than sold out. */
+  isMissingCombination: boolean;
   isVariantReady: boolean;
   selectedAttributes: SelectedAttributes;
   selectedVariant: PdpVariant | null;
@@ -153,6 +155,7 @@ export function usePdpVariantSelection(
         shown && isMissingCombination ? buildMissingCombination(shown, optionValues) : shown,
       handleVariantAttributeSelect,
       isAddToCartDisabled,
+      isMissingCombination,
       isVariantReady,
       selectedAttributes,
       selectedVariant,

@@ -41,6 +41,12 @@ export function buildDisplayProduct(
     const value = variant[field];
     if (value !== null && value !== undefined) target[field] = value;
   }
+  // The product's unit price is its default variant's: under another price it would tell the
+  // price per unit of a variant that is not the one shown, so without one of its own, none.
+  const hasOwnPrice = variant.price !== null && variant.price !== undefined;
+  if (!variant.unitPrice && hasOwnPrice && variant.price !== product.price) {
+    display.unitPrice = null;
+  }
   const ownImages = variant.images ?? [];
   if (ownImages.length > 0) {
     display.images = ownImages;

@@ -40,9 +40,9 @@ describe('recipe card', () => {
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId('recipe-card-7-bookmark'));
   });
 
-  it('shows the time unrounded, the separator with no difficulty and the rating with a comma', () => {
+  it('shows the time in whole minutes, the separator with no difficulty and the rating with a comma', () => {
     renderWithProviders(<RecipeCard {...BASE} testID="" />);
-    expect(screen.getByText('12.5 min • ')).toBeTruthy();
+    expect(screen.getByText('13 min • ')).toBeTruthy();
     expect(screen.getByText('4,0')).toBeTruthy();
   });
 

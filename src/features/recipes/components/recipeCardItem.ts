@@ -3,16 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ROUTE_NAMES } from '@/core/constants';
 import type { RecipeCardItem } from '@/services/cms/cmsTypes';
 
-/** The longest leading decimal number of a text whose first "," is read as ".", or null. */
-export function readLeadingNumber(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  const match = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/.exec(
-    String(value).replace(',', '.'),
-  );
-  if (!match) return null;
-  const number = Number(match[0]);
-  return Number.isFinite(number) ? number : null;
-}
+import { readLeadingNumber, recipeMinutesOf } from './recipeTime';
 
 export interface RecipeCardFields {
   id: string | number;
@@ -30,7 +21,7 @@ export type RecipeCardRecord = Omit<RecipeCardItem, 'imageUrl'> & {
 
 /** The shared card's item from a list card's flat fields. */
 export function buildRecipeCardItem(fields: RecipeCardFields): RecipeCardRecord {
-  const prepMinutes = readLeadingNumber(fields.preparationTime);
+  const prepMinutes = recipeMinutesOf(fields.preparationTime);
   let rating: number | undefined;
   if (typeof fields.rating === 'number') rating = fields.rating;
   else {

@@ -173,7 +173,7 @@ describe('facts and tabs', () => {
       }),
     );
     await openRecipe();
-    expect(screen.getByTestId('recipe-meta-top')).toHaveTextContent('20 min | Prep: 30 minFácil');
+    expect(screen.getByTestId('recipe-meta-top')).toHaveTextContent('30 minFácil');
     expect(screen.getByTestId('recipe-meta-bottom')).toHaveTextContent('4 pessoas€€');
     expect(screen.getByTestId('recipe-rating')).toHaveTextContent('4,7');
     fireEvent.press(screen.getByText('Preparação', { exact: true }));

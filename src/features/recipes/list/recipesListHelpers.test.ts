@@ -181,8 +181,8 @@ describe('card item', () => {
   it.each([
     ['20', 20],
     ['20 min', 20],
-    ['12,5', 12.5],
-    [0, 0],
+    ['12,5', 13],
+    [0, undefined],
     ['abc', undefined],
     [undefined, undefined],
   ])('preparation time %p reads %p minutes', (time, minutes) => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { readLeadingNumber } from '@/features/recipes/components/recipeCardItem';
+import { readLeadingNumber } from '@/features/recipes/components/recipeTime';
 import type {
   RecipeCategory,
   RecipeFilter,

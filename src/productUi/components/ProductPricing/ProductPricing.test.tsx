@@ -74,6 +74,21 @@ describe('the texts of the pricing block', () => {
       { 'unit-price': null },
     ],
     [
+      'a price per kilogram already shown with its unit is not repeated below',
+      {
+        currentPrice: '1,49€',
+        unitPrice: '1,49€/kg',
+        soldByWeight: true,
+        unitOfMeasure: 'Kilogram',
+      },
+      { 'price-unit': '/kg', 'unit-price': null },
+    ],
+    [
+      'a weighed product with another amount per unit still shows it',
+      { currentPrice: '1,49€', unitPrice: '0,37€/100g', soldByWeight: true, unitOfMeasure: 'kg' },
+      { 'unit-price': '0,37€/100g' },
+    ],
+    [
       'a unit price of another amount is shown',
       { currentPrice: '1,99€', unitPrice: '3,98€/kg', unitOfMeasure: 'un' },
       { 'unit-price': '3,98€/kg' },

@@ -83,6 +83,7 @@ export const ProductPricing = memo(function ProductPricing({
     unitPrice,
     unitOfMeasure,
     hideSecondaryPrice,
+    priceSuffix: suffix,
   });
   const deposit = formatDepositInfo(
     depositInfo,

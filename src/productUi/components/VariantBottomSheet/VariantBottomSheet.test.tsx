@@ -140,4 +140,31 @@ describe('VariantBottomSheet', () => {
     fireEvent.press(add);
     expect(onSelect).not.toHaveBeenCalled();
   });
+
+  it('tells a combination that is not made from a sold-out one', async () => {
+    const sized = (id: string, colour: string, size: string, availability: boolean) =>
+      transformPdpVariant({
+        id,
+        sku: `${id}-sku`,
+        availability,
+        attributes: [
+          { name: 'Cor', value: colour },
+          { name: 'Tamanho', value: size },
+        ],
+      });
+    // Blue is sold out in M and not made in G.
+    await renderSheet({
+      variants: [
+        sized('vm', 'Verde', 'M', true),
+        sized('vg', 'Verde', 'G', true),
+        sized('am', 'Azul', 'M', false),
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('variant-value-Cor-Azul'));
+    fireEvent.press(screen.getByTestId('variant-value-Tamanho-M'));
+    const add = byId('variant-bottom-sheet-add-button');
+    expect(add).toHaveTextContent('Indisponível');
+    fireEvent.press(screen.getByTestId('variant-value-Tamanho-G'));
+    expect(byId('variant-bottom-sheet-add-button')).toHaveTextContent('Não existe');
+  });
 });

@@ -125,6 +125,9 @@ export function VariantBottomSheet({
   const variant = findChosenVariant(inUse, groups, chosen);
   // A variant that does not say it is for sale is not offered; the tile refuses it too.
   const isAvailable = variant?.availability === true;
+  // Every attribute chosen and no variant has them all: not made, which is not sold out.
+  const isMissingCombination =
+    !variant && groups.length > 0 && groups.every((group) => chosen[group.name] !== undefined);
   const sku = variant?.sku;
   const countInBasket = useBasketSelector((state) =>
     sku ? (state.basket?.cart?.items?.find((line) => line.productId === sku)?.quantity ?? 0) : 0,
@@ -188,9 +191,11 @@ export function VariantBottomSheet({
             variant="primary"
             testID={`${testID}-add-button`}
             label={translate(
-              variant && !isAvailable
-                ? 'productTile.button.unavailable'
-                : 'productTile.button.addToCart',
+              isMissingCombination
+                ? 'productTile.button.missing_combination'
+                : variant && !isAvailable
+                  ? 'productTile.button.unavailable'
+                  : 'productTile.button.addToCart',
             )}
             disabled={!variant || !isAvailable}
             onPress={() => select(1)}

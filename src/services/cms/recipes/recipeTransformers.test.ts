@@ -96,15 +96,17 @@ describe('recipe times', () => {
     [undefined, ''],
     [null, ''],
     ['um quarto', ''],
-  ])('related cooking time %p: %p', (value, text) => {
+  ])('related preparation time %p: %p', (value, text) => {
     expect(formatPreparationTime(value)).toBe(text);
   });
 
-  it('reads both times from the metadata, and a related recipe time from its cooking time', () => {
+  it('reads both times from the metadata, and a related recipe time from its preparation time', () => {
     const record = transformRecipeDetail(
       detail({
         metadata: { prepTime: 20, cookingTime: null, servings: 2 },
-        relatedRecipes: [{ id: 3, title: 'Caldo verde', image: 'c.jpg', cookingTime: 15 }],
+        relatedRecipes: [
+          { id: 3, title: 'Caldo verde', image: 'c.jpg', prepTime: 15, cookingTime: 60 },
+        ],
       }),
     );
     expect(record).toMatchObject({ preparationTime: '20 min', cookingTime: '', servings: '2' });
@@ -262,7 +264,7 @@ describe('recipe fields of the wrong type', () => {
       transformRecipeListItem({ id: 'r1', title: 5, rating: '4', image_url: {}, prep_time: 20 }),
     ).toMatchObject({ id: 'r1', title: undefined, rating: undefined, preparationTime: '20' });
     const record = transformRecipeDetail(
-      detail({ relatedRecipes: [{ id: 3, title: { pt: 'Caldo' }, cookingTime: 15 }] }),
+      detail({ relatedRecipes: [{ id: 3, title: { pt: 'Caldo' }, prepTime: 15 }] }),
     );
     expect(record.relatedRecipes[0]).toMatchObject({ id: 3, preparationTime: '15 min' });
     expect(record.relatedRecipes[0].title).toBeUndefined();

@@ -99,9 +99,12 @@ export function formatTimeMinutes(value: unknown): string {
   return `${String(value)} min`;
 }
 
-/** A related recipe's time: its cooking time in minutes, when that is a positive number. */
-export function formatPreparationTime(cookingTime: unknown): string {
-  const value = isMissing(cookingTime) ? 0 : cookingTime;
+/**
+ * A related recipe's time: its preparation time, as the list and the recipe's own page give it
+ * (its cooking time is another figure), in minutes when that is a positive number.
+ */
+export function formatPreparationTime(prepTime: unknown): string {
+  const value = isMissing(prepTime) ? 0 : prepTime;
   return readNumber(value) > 0 ? `${String(value)} min` : '';
 }
 
@@ -113,7 +116,7 @@ export function transformRelatedRecipeItem(wireItem: unknown): RelatedRecipeItem
     imageUrl: { uri: textOf(item.image, 'relatedRecipe.image') },
     rating: ratingOf(item.rating, 'relatedRecipe.rating'),
     difficulty: textOf(item.difficulty, 'relatedRecipe.difficulty'),
-    preparationTime: formatPreparationTime(item.cookingTime),
+    preparationTime: formatPreparationTime(item.prepTime),
   };
 }
 

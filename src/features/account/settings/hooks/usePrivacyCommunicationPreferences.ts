@@ -1,12 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import type { PrivacyCommunicationPreferences } from '@/services/customer/preferences/preferenceTypes';
 import { useAlertActions } from '@/state/alert';
 import { getIsOffline } from '@/state/network';
-import { accountQueries } from '@/state/queries/accountQueries';
+import { accountKeys, accountQueries } from '@/state/queries/accountQueries';
 import { usePrivacyCommunicationWrite } from '@/state/queries/accountSettingsMutations';
 import type { AccountStackNavigation } from '@/navigation/navigationTypes';
 
@@ -26,17 +27,17 @@ export interface PrivacyCommunicationPreferencesState {
   preferences: PrivacyCommunicationPreferences;
   refresh: () => Promise<void>;
   togglePreference: (field: PrivacyField) => Promise<void>;
-  /** Sends the changes made on the screen, once, as one record of all three. */
-  saveChanges: () => Promise<void>;
 }
 
 /**
  * The customer's privacy and communication choices: read when the screen is first shown (and
- * again once stale), changed on the screen only, and sent together when the screen goes away.
+ * again once stale), and each change sent as it is made, so a reload or a closed app keeps it.
+ * One write at a time; a press while one runs is dropped.
  */
 export function usePrivacyCommunicationPreferences(
   navigation: Pick<AccountStackNavigation, 'navigate'>,
 ): PrivacyCommunicationPreferencesState {
+  const queryClient = useQueryClient();
   const { showAlert } = useAlertActions();
   // Nothing is asked before the screen's first refresh.
   const [hasAsked, setHasAsked] = useState(false);
@@ -44,57 +45,59 @@ export function usePrivacyCommunicationPreferences(
     accountQueries.privacyCommunication(),
     { enabled: hasAsked, navigation, lastRoute: ROUTE_NAMES.PRIVACY_COMMUNICATION },
   );
-  // The screen's changes, not sent yet: a press that is toggled back still counts as one.
-  const [draft, setDraft] = useState<PrivacyCommunicationPreferences | null>(null);
-  const held = value ?? ALL_OFF;
-  const latest = useLatestRef({ held, draft });
+  const save = usePrivacyCommunicationWrite();
+  const { mutateAsync: send } = save;
+  // The write's status changes a render later: a second press in the same frame is seen here.
+  const isInFlight = useRef(false);
 
   const refresh = useCallback(async () => {
     if (!hasAsked) {
       setHasAsked(true);
       return;
     }
-    setDraft(null);
     await reload();
   }, [hasAsked, reload]);
 
   const togglePreference = useCallback(
     async (field: PrivacyField) => {
-      if (await getIsOffline()) {
-        openConnectionError();
-        return;
+      const shown = queryClient.getQueryData<PrivacyCommunicationPreferences>(
+        accountKeys.privacyCommunication(),
+      );
+      if (isInFlight.current || !shown) return;
+      isInFlight.current = true;
+      const next = !shown[field];
+      try {
+        if (await getIsOffline()) {
+          openConnectionError();
+          return;
+        }
+        await send({ field, value: next });
+      } catch (failure) {
+        // The record has been read again by now: a lost answer of a write that was done shows
+        // the new choice, and is no failure to tell.
+        const reread = queryClient.getQueryData<PrivacyCommunicationPreferences>(
+          accountKeys.privacyCommunication(),
+        );
+        handleError(failure, {
+          context: 'account.privacycommunicationpreferences.toggle',
+          mode: 'local',
+          allowedOrigins: [],
+        });
+        // The toast is app-wide: it shows even when the screen has closed meanwhile.
+        if (reread?.[field] !== next) {
+          showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
+        }
+      } finally {
+        isInFlight.current = false;
       }
-      setDraft((current) => {
-        const base = current ?? latest.current.held;
-        return { ...base, [field]: !base[field] };
-      });
     },
-    [latest, openConnectionError],
+    [openConnectionError, queryClient, send, showAlert],
   );
 
-  // Sent as the screen goes away: the write leaves the customer's read as the middleware has it.
-  const save = usePrivacyCommunicationWrite();
-  const { mutateAsync: send } = save;
-  const saveChanges = useCallback(async () => {
-    const changed = latest.current.draft;
-    if (!changed) return;
-    if (await getIsOffline()) {
-      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
-      return;
-    }
-    // Told even when the screen has gone meanwhile: the toast is app-wide.
-    try {
-      await send(changed);
-      setDraft(null);
-    } catch {
-      showAlert(translate('privacy_communication_preferences.generic_error'), 'error');
-    }
-  }, [latest, send, showAlert]);
-
-  const preferences = draft ?? held;
+  const preferences = value ?? ALL_OFF;
   const isSaving = save.isPending;
   return useMemo(
-    () => ({ isLoading, isSaving, preferences, refresh, togglePreference, saveChanges }),
-    [isLoading, isSaving, preferences, refresh, saveChanges, togglePreference],
+    () => ({ isLoading, isSaving, preferences, refresh, togglePreference }),
+    [isLoading, isSaving, preferences, refresh, togglePreference],
   );
 }

@@ -156,8 +156,15 @@ export function PaymentMethodBottomSheet({
             })}
             {group.id === 'voz_now' && isNowMethod ? (
               <FilledBox testID="payment-method-info">
-                <Label>{translate('payment.payment_method_bottom_sheet.info_text_1')}</Label>
-                <Label>{translate('payment.payment_method_bottom_sheet.info_text_2')}</Label>
+                {method?.type === 'MB_WAY' ? (
+                  // Nothing is held on a card under MB WAY: the card's note would mislead.
+                  <Label>{translate('payment.payment_method_bottom_sheet.mb_way_info_text')}</Label>
+                ) : (
+                  <>
+                    <Label>{translate('payment.payment_method_bottom_sheet.info_text_1')}</Label>
+                    <Label>{translate('payment.payment_method_bottom_sheet.info_text_2')}</Label>
+                  </>
+                )}
               </FilledBox>
             ) : null}
           </Fragment>

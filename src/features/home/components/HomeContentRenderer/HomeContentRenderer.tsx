@@ -11,6 +11,7 @@ import { useUserState } from '@/state/user';
 import { GenericErrorView } from '@/navigation/errors/ErrorViews';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 import { StyledComponents, useTheme } from '@/ui/theme';
+import { useIsBeneathSplash } from '@/ui/beneathSplash';
 
 import { useHome } from '../../context/HomeProvider';
 import { buildComponentsToRender, hasCouponsCarousel } from '../../utils/buildComponentsToRender';
@@ -102,13 +103,18 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
       }),
     [coupons, data],
   );
+  // Beneath the splash there is time to draw the page a section a task before it is seen, after
+  // the screen around it.
+  const isBeneathSplash = useIsBeneathSplash();
   const firstDrawnRows = useMemo(
     () =>
-      rowsInFirstDrawing(
-        rows.map((row) => row.componentId),
-        windowHeight - headerHeight - GREETING_LEAST_HEIGHT,
-      ),
-    [headerHeight, rows, windowHeight],
+      isBeneathSplash
+        ? 0
+        : rowsInFirstDrawing(
+            rows.map((row) => row.componentId),
+            windowHeight - headerHeight - GREETING_LEAST_HEIGHT,
+          ),
+    [headerHeight, isBeneathSplash, rows, windowHeight],
   );
   const drawnRows = useRowsDrawnInTurn(firstDrawnRows, rows.length);
   const listedRows = useMemo(() => rows.slice(0, drawnRows), [drawnRows, rows]);

@@ -90,7 +90,6 @@ export function RecipesDetail({
             priceLevel={recipe.priceLevel}
             servings={recipe.servings}
             preparationTime={recipe.preparationTime}
-            cookingTime={recipe.cookingTime}
             ingredients={recipe.ingredients}
             preparationSteps={recipe.preparationSteps}
           />

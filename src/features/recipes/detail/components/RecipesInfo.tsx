@@ -16,7 +16,8 @@ import { useBasketIngredients } from '../hooks/useBasketIngredients';
 import { useIngredientAlternatives } from '../hooks/useIngredientAlternatives';
 import { useRecipeBottomSheets } from '../hooks/useRecipeBottomSheets';
 import { getSelectedProducts } from '../utils/ingredientProducts';
-import { formatRating, groupIngredients, servingsText, timeFactOf } from '../utils/recipeInfoText';
+import { recipeTimeText } from '../../components/recipeTime';
+import { formatRating, groupIngredients, servingsText } from '../utils/recipeInfoText';
 
 import { AddToCartBottomSheet } from './AddToCartBottomSheet';
 import { IngredientsSection } from './IngredientsSection';
@@ -110,7 +111,6 @@ export type RecipesInfoProps = Pick<
   RecipeDetailData,
   | 'title'
   | 'rating'
-  | 'cookingTime'
   | 'preparationTime'
   | 'difficulty'
   | 'priceLevel'
@@ -123,7 +123,6 @@ export type RecipesInfoProps = Pick<
 export function RecipesInfo({
   title,
   rating,
-  cookingTime,
   preparationTime,
   difficulty,
   priceLevel,
@@ -135,7 +134,8 @@ export function RecipesInfo({
   const { showAlert } = useAlertActions();
   const [tab, setTab] = useState<RecipeTab>('ingredients');
   const groups = useMemo(() => groupIngredients(ingredients ?? []), [ingredients]);
-  const time = timeFactOf(cookingTime, preparationTime);
+  // The time its card shows, in the same words.
+  const time = recipeTimeText(preparationTime);
   const addIngredient = useBasketIngredients();
   const sheets = useRecipeBottomSheets(addIngredient);
   const shownProduct = sheets.isAlternativesVisible ? sheets.alternativesContext?.product : null;
@@ -165,15 +165,7 @@ export function RecipesInfo({
         ) : null}
       </TitleRow>
       <FactsRow testID="recipe-meta-top">
-        <FactItem icon="circle_time">
-          {time.cooking || time.preparation ? (
-            <FactText isStrong>
-              {time.cooking}
-              <FactText>{time.label}</FactText>
-              {time.preparation}
-            </FactText>
-          ) : null}
-        </FactItem>
+        <FactItem icon="circle_time">{time ? <FactText isStrong>{time}</FactText> : null}</FactItem>
         <FactItem icon="receitas">
           <FactText>{difficulty}</FactText>
         </FactItem>

@@ -1,36 +1,6 @@
 import type { RecipeIngredient } from '@/services/cms/recipes';
 
-import {
-  formatRating,
-  formatRecipeDuration,
-  groupIngredients,
-  servingsText,
-  timeFactOf,
-} from './recipeInfoText';
-
-const joined = (cooking: string, preparation: string) => {
-  const fact = timeFactOf(cooking, preparation);
-  return `${fact.cooking}${fact.label}${fact.preparation}`;
-};
-
-describe('time fact', () => {
-  it.each([
-    ['90', '', '1 h 30 min'],
-    ['', '45 min', 'Prep: 45 min'],
-    ['120', '15', '2 h | Prep: 15 min'],
-    ['', '', ''],
-    ['59.6', '', '1 h'],
-    ['0.4', '', '0 min'],
-    ['1,5', '', '2 min'],
-    ['  cerca de uma hora ', '', 'cerca de uma hora'],
-  ])('cooking %j and preparation %j show %j', (cooking, preparation, text) => {
-    expect(joined(cooking, preparation)).toBe(text);
-  });
-
-  it('gives nothing for an absent duration', () => {
-    expect(formatRecipeDuration(undefined)).toBe('');
-  });
-});
+import { formatRating, groupIngredients, servingsText } from './recipeInfoText';
 
 describe('servings and rating', () => {
   it.each([
