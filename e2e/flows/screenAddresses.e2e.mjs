@@ -5,9 +5,16 @@ import { showFullAccountMenu } from '../support/accountMenu.mjs';
 import { seedReturningGuest } from '../support/appState.mjs';
 import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { openFromAccountMenu, openSignedInAccount } from '../support/flowSteps.mjs';
-import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
+import { freshPhoneEachTest, onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
+import {
+  GATEWAY_FRAME,
+  PAYMENT_RESULT,
+  openGateway,
+  reachReviewByCard,
+} from '../support/gatewaySteps.mjs';
 import { byTestId } from '../support/homePage.mjs';
 import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { LEAFLET_HOST, serveLeafletPages } from '../support/leafletPages.mjs';
 import { SAMPLE_CUSTOMER, SAMPLE_PASSWORD, loginFrame, submitLogin } from '../support/signIn.mjs';
 import { clearRequests, recordedRequests } from '../support/standIn.mjs';
 
@@ -36,8 +43,10 @@ async function reloadOn(page, testId, path) {
 }
 
 describe('every screen at an address of its own', { timeout: 240000 }, () => {
+  let leafletPagesAsked;
   const opened = onePhoneForSuite({
     setUp: async ({ context }) => {
+      leafletPagesAsked = await serveLeafletPages(context);
       await seedReturningGuest(context);
       // The full menu, the one that holds a row with nowhere to go.
       await showFullAccountMenu(context);
@@ -125,6 +134,68 @@ describe('every screen at an address of its own', { timeout: 240000 }, () => {
     opened.problems.length = 0;
   });
 
+  it('opens a leaflet by its own id, never by a web address, and reads it again after a reload', async () => {
+    const { page } = opened;
+    await page.goto(`${WEB_URL}/folhetos`);
+    await expectScreen(page, 'leaflets-list-screen', '/folhetos');
+    const semana = shown(page, 'leaflet-tile-grid-tile-folheto-semana');
+    await scrollUntilVisible(page, semana, { within: 'leaflets-list-scroll' });
+    await pressVisible(page, semana);
+    await expectScreen(page, 'leaflet-detail-screen', '/folheto/folheto-semana');
+    assert.doesNotMatch(page.url(), /https?%3A|folhetos\.valbrisola/);
+    leafletPagesAsked.length = 0;
+    await clearRequests();
+    await reloadOn(page, 'leaflet-detail-screen', '/folheto/folheto-semana');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="leaflet-detail-webview"] iframe') !== null,
+    );
+    const frameSource = await page
+      .locator('[data-testid="leaflet-detail-webview"] iframe')
+      .getAttribute('src');
+    assert.equal(new URL(frameSource).host, LEAFLET_HOST);
+    assert.equal(new URL(frameSource).pathname, '/semana');
+    // The leaflet was looked up in the leaflets page read again.
+    assert.equal((await recordedRequests('GET', '/cms/leaflets')).length > 0, true);
+    await saveScreenshot(page, 'screen-addresses-leaflet-reloaded');
+    await page.goBack();
+    await expectScreen(page, 'leaflets-list-screen', '/folhetos');
+
+    for (const path of ['/folheto/folheto-que-nao-existe']) {
+      leafletPagesAsked.length = 0;
+      await page.goto(`${WEB_URL}${path}`);
+      await expectScreen(page, 'leaflet-detail-screen-missing', path);
+      assert.deepEqual(leafletPagesAsked, []);
+    }
+    await saveScreenshot(page, 'screen-addresses-leaflet-unknown');
+    // The leaflet is the provider's page, in a frame: what its page says is not the app's.
+    opened.problems.length = 0;
+  });
+
+  it('keeps a campaign, a landing page, the coupons’ terms and the before-you-go list across a reload', async () => {
+    const { page } = opened;
+    for (const [path, screen, asked] of [
+      ['/campanha/verao', 'campaign-detail-screen', '/cms/campaign/verao'],
+      ['/pagina/laticinios', 'clp-screen', '/cms/clp/laticinios'],
+      ['/condicoes-dos-cupoes', 'coupon-legal-screen', undefined],
+      ['/carrinho/antes-de-ir', 'byg-list', undefined],
+    ]) {
+      await page.goto(`${WEB_URL}${path}`);
+      await expectScreen(page, screen, path);
+      await clearRequests();
+      await reloadOn(page, screen, path);
+      if (asked) {
+        // The page's content is read again from the middleware, not kept from the first visit.
+        const deadline = Date.now() + 15000;
+        while ((await recordedRequests('GET', asked)).length === 0 && Date.now() < deadline) {
+          await page.waitForTimeout(200);
+        }
+        assert.ok((await recordedRequests('GET', asked)).length > 0, `${asked} read again`);
+      }
+      await saveScreenshot(page, `screen-addresses-reloaded${path.replaceAll('/', '-')}`);
+    }
+    assert.deepEqual(pageErrors(opened), []);
+  });
+
   it('shows the not-found view at an address that names nothing, and asks the middleware nothing', async () => {
     const { page } = opened;
     for (const path of [
@@ -132,12 +203,17 @@ describe('every screen at an address of its own', { timeout: 240000 }, () => {
       `/produto/${'7'.repeat(3000)}`,
       '/produto/%252e%252e',
       '/legal/constructor',
+      '/folheto/https%3A%2F%2Fanuncios.exemplo.pt%2Ff',
+      '/campanha/%3Cimg%20src%3Dx%3E',
     ]) {
       await clearRequests();
+      leafletPagesAsked.length = 0;
       await page.goto(`${WEB_URL}${path}`);
       await expectScreen(page, 'not-found-screen', path);
-      const productCalls = (await recordedRequests()).filter((entry) =>
-        entry.path.startsWith('/shopping/products/'),
+      assert.deepEqual(leafletPagesAsked, [], `no leaflet page was framed at ${path.slice(0, 40)}`);
+      const productCalls = (await recordedRequests()).filter(
+        (entry) =>
+          entry.path.startsWith('/shopping/products/') || entry.path.startsWith('/cms/campaign/'),
       );
       assert.deepEqual(productCalls, [], `no product was asked for at ${path.slice(0, 40)}`);
       assert.equal(await byTestId(page, 'generic-error-screen').count(), 0);
@@ -157,5 +233,22 @@ describe('every screen at an address of its own', { timeout: 240000 }, () => {
     await saveScreenshot(page, 'screen-addresses-callback-by-hand');
     await pressVisible(page, page.getByRole('link', { name: 'Voltar à loja' }));
     await expectScreen(page, 'home-screen', '/');
+  });
+});
+
+describe('a payment in progress has no address of its own', { timeout: 240000 }, () => {
+  const opened = freshPhoneEachTest();
+
+  it('shows the payment step’s address at the gateway; a reload opens that step, not the gateway', async () => {
+    const { page } = opened;
+    await reachReviewByCard(opened);
+    await openGateway(opened);
+    await page.waitForURL((url) => url.pathname === '/checkout/pagamento', { timeout: 15000 });
+    await clearRequests();
+    await page.reload();
+    await expectScreen(page, 'payment-screen', '/checkout/pagamento');
+    assert.equal(await page.locator(GATEWAY_FRAME).count(), 0, 'the gateway is not opened again');
+    assert.deepEqual(await recordedRequests('POST', PAYMENT_RESULT), []);
+    await saveScreenshot(page, 'screen-addresses-gateway-reloaded');
   });
 });

@@ -43,6 +43,12 @@ export interface HomeParams {
   openDeliveryOptions?: boolean;
 }
 
+/** `id`: the leaflet's own id (its address); `leafletId`: the viewer address a press hands over. */
+export interface LeafletDetailParams {
+  id?: string;
+  leafletId?: string;
+}
+
 export interface LandingPageParams {
   id?: unknown;
   title?: unknown;
@@ -179,7 +185,7 @@ export type MainStackParamList = {
   ]: undefined;
 } & {
   [K in R['PDP']]: { productId: string; categoryPath?: string; itemListSearched?: string };
-} & { [K in R['LEAFLET_DETAIL']]: { leafletId: string } } & {
+} & { [K in R['LEAFLET_DETAIL']]: LeafletDetailParams } & {
   [K in R['LEGAL_CONTENT']]: MoreInfoRouteParams;
 } & { [K in R['LEGAL_DOCUMENT']]: { documentId: string } } & {
   [K in R['INSTORE_ORDER_DETAIL'] | R['ONLINE_ORDER_DETAIL']]: OrderDetailParams;

@@ -8,7 +8,7 @@ import { PromotionalHighlightsCarousel } from '@/features/home';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { PromotionalHighlightItem } from '@/services/cms/cmsTypes';
-import type { LeafletPromotionalItem } from '@/services/cms/leaflets';
+import type { LeafletPromotionalItem, LeafletSummary } from '@/services/cms/leaflets';
 import { PROMOTIONAL_HIGHLIGHTS_COMPONENT_ID } from '@/services/cms/leaflets';
 import { RequestLadder } from '@/ui/RequestLadder';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -68,7 +68,7 @@ export function LeafletListScreen() {
   const { visibleItems, hasMore, loadMore } = useLeafletPagination(leaflets);
 
   const onOpen = useCallback(
-    (leafletId: string) => void openLeafletDetail(leafletId),
+    (leaflet: LeafletSummary) => void openLeafletDetail(leaflet),
     [openLeafletDetail],
   );
   const onBack = useCallback(() => {

@@ -33,4 +33,6 @@ export const reviewOrder: TextTable = {
   'review_order.error.proceed_failed': 'The order could not be completed. Please try again.',
   'review_order.error.placement_unknown':
     'We do not know yet whether your order was placed. Try again: it will not be placed twice.',
+  'review_order.error.gateway_unopened':
+    'The payment page could not be opened. Nothing was paid: choose again how to pay.',
 };

@@ -35,4 +35,6 @@ export const reviewOrder: TextTable = {
     'Não foi possível finalizar a encomenda. Por favor, tente novamente.',
   'review_order.error.placement_unknown':
     'Ainda não sabemos se a encomenda ficou registada. Tente de novo: não será registada duas vezes.',
+  'review_order.error.gateway_unopened':
+    'Não foi possível abrir a página de pagamento. Nada foi pago: escolha de novo como pagar.',
 };

@@ -72,8 +72,11 @@ const searchParams: ParamCheck = (params) =>
       })
     : undefined;
 
-const leafletParams: ParamCheck = (params) =>
-  isAllowedLeafletAddress(params?.leafletId) ? { leafletId: params.leafletId.trim() } : null;
+// The viewer address must be the provider's; the leaflet's own id (its address word) goes along.
+const leafletParams: ParamCheck = (params) => {
+  if (!isAllowedLeafletAddress(params?.leafletId)) return null;
+  return removeUndefinedValues({ id: text(params.id), leafletId: params.leafletId.trim() });
+};
 
 const CONTENT_ROUTES: Readonly<Record<string, ParamCheck>> = {
   [ROUTE_NAMES.PDP]: requireId('productId', { categoryPath: text, itemListSearched: text }),

@@ -125,11 +125,15 @@ describe('following a content route', () => {
     expect(globalErrors).not.toHaveBeenCalled();
   });
 
-  it("opens a leaflet of the provider's host", () => {
-    go({ name: 'LeafletDetail', params: { leafletId: 'https://folhetos.valbrisola.pt/semana' } });
-    expect(navigate).toHaveBeenCalledWith('LeafletDetail', {
-      leafletId: 'https://folhetos.valbrisola.pt/semana',
-    });
+  it.each([
+    [{}, {}],
+    // Its own id goes along: it is what names the leaflet in the address bar.
+    [{ id: 'folheto-semana' }, { id: 'folheto-semana' }],
+    [{ id: { toString: 'x' } }, {}],
+  ])("opens a leaflet of the provider's host (%o)", (extra, kept) => {
+    const leafletId = 'https://folhetos.valbrisola.pt/semana';
+    go({ name: 'LeafletDetail', params: { leafletId, ...extra } });
+    expect(navigate).toHaveBeenCalledWith('LeafletDetail', { leafletId, ...kept });
   });
 
   it('does nothing without a target', () => {

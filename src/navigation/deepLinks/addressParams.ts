@@ -10,6 +10,9 @@ const R = ROUTE_NAMES;
 export const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [R.PDP]: ['productId'],
   [R.PLP]: ['id'],
+  [R.CLP]: ['id'],
+  [R.CAMPAIGN_DETAIL]: ['campaignId'],
+  [R.LEAFLET_DETAIL]: ['id'],
   [R.SRP]: ['initialQuery'],
   [R.RECIPE_DETAIL]: ['recipeId'],
   [R.ONLINE_ORDER_DETAIL]: ['orderId', 'shipmentId'],
@@ -35,7 +38,16 @@ const ID_PARAMS: ReadonlySet<string> = new Set([
   'couponId',
   'documentId',
   'categoryId',
+  'campaignId',
 ]);
+
+// Content pages (campaigns, landing pages, leaflets) are named by a slug of the content system.
+const CONTENT_SLUG = /^[\p{L}\p{N}_-]{1,120}$/u;
+const SLUG_PARAM: Readonly<Record<string, string>> = {
+  [R.CAMPAIGN_DETAIL]: 'campaignId',
+  [R.CLP]: 'id',
+  [R.LEAFLET_DETAIL]: 'id',
+};
 
 // Far above any id the middleware hands out, far below what its door refuses.
 const MAX_ID_LENGTH = 500;
@@ -78,6 +90,10 @@ export function screenParamsOf(
   name: string,
   params: Params | undefined,
 ): Params | undefined | null {
+  if (hasKey(SLUG_PARAM, name)) {
+    const slug = params?.[SLUG_PARAM[name]];
+    return typeof slug === 'string' && CONTENT_SLUG.test(slug) ? params : null;
+  }
   if (name === R.LEGAL_CONTENT) {
     return hasKey(LEGAL_BY_SECTION, params?.section) ? LEGAL_BY_SECTION[params.section] : null;
   }

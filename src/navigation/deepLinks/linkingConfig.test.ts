@@ -131,6 +131,42 @@ describe('addresses of the screens a shopper can land on', () => {
       [[R.INTERACTIVE_WEB_VIEW, { source: 'https://www.valbrisola.pt/contactos' }]],
       [R.INTERACTIVE_WEB_VIEW, { source: 'https://www.valbrisola.pt/contactos' }],
     ],
+    // The viewer address a press hands over never reaches the address bar; the id is read back.
+    [
+      '/folheto/folheto-semana',
+      [
+        [
+          R.LEAFLET_DETAIL,
+          { id: 'folheto-semana', leafletId: 'https://folhetos.valbrisola.pt/semana' },
+        ],
+      ],
+      [R.LEAFLET_DETAIL, { id: 'folheto-semana' }],
+    ],
+    [
+      '/campanha/verao',
+      [
+        [R.APP],
+        [R.HOME_NAVIGATOR],
+        [R.CAMPAIGN_DETAIL, { campaignId: 'verao', title: 'Sabores de verão' }],
+      ],
+      [R.CAMPAIGN_DETAIL, { campaignId: 'verao' }],
+    ],
+    [
+      '/pagina/frescos',
+      [[R.APP], [R.HOME_NAVIGATOR], [R.CLP, { id: 'frescos', title: 'Frescos' }]],
+      [R.CLP, { id: 'frescos' }],
+    ],
+    [
+      '/categorias/pagina/frescos',
+      [[R.APP], [R.CATEGORY_NAVIGATOR], [R.CLP, { id: 'frescos', title: 'Frescos' }]],
+      [R.CLP, { id: 'frescos' }],
+    ],
+    [
+      '/carrinho/antes-de-ir',
+      [[R.APP], [R.MINI_CART_NAVIGATOR], [R.BEFORE_YOU_GO]],
+      [R.BEFORE_YOU_GO],
+    ],
+    ['/condicoes-dos-cupoes', [[R.COUPON_LEGAL]], [R.COUPON_LEGAL]],
   ])('%s', (path, steps, [name, params]) => {
     expect(addressFromState(nested(...steps) as never)).toBe(path);
     expect(focusedOf(path)).toEqual({ name, params });
@@ -140,6 +176,21 @@ describe('addresses of the screens a shopper can land on', () => {
 describe('what an address opens beneath its screen', () => {
   it('puts the tabs under a product page, so back returns to the home', () => {
     expect(routeNamesOf('/produto/200301')).toEqual([R.APP, R.PDP]);
+  });
+
+  it.each([
+    ['/folheto/folheto-semana', [R.APP, R.LEAFLET_DETAIL]],
+    ['/condicoes-dos-cupoes', [R.APP, R.COUPON_LEGAL]],
+  ])('puts the tabs under %s', (path, names) => {
+    expect(routeNamesOf(path)).toEqual(names);
+  });
+
+  it.each([
+    ['/campanha/verao', [R.HOME, R.CAMPAIGN_DETAIL]],
+    ['/carrinho/antes-de-ir', [R.MINI_CART, R.BEFORE_YOU_GO]],
+  ])('puts the stack’s first screen under %s, so back returns to it', (path, names) => {
+    const tab = stateFromAddress(path)?.routes[0].state?.routes.at(-1);
+    expect(tab?.state?.routes.map((route) => route.name)).toEqual(names);
   });
 
   it('puts the home under a listing reached from it', () => {
@@ -189,6 +240,13 @@ describe('addresses that name nothing', () => {
     ['a help page not configured', '/ajuda/https%3A%2F%2Fexemplo.pt'],
     ['a route name typed in', '/PDP'],
     ['a product without its id', '/produto'],
+    ['a leaflet named by a web address', '/folheto/https%3A%2F%2Fevil.test%2Ff'],
+    ['a leaflet id that climbs', '/folheto/..%2F..%2Fcms'],
+    ['a campaign id with markup', '/campanha/%3Cscript%3E'],
+    ['a campaign id with a space', '/campanha/sabores%20de%20verao'],
+    ['a campaign id far longer than any', `/campanha/${'a'.repeat(200)}`],
+    ['a landing page id with a dot segment', '/pagina/%2e%2e'],
+    ['a landing page id with a query of its own', '/categorias/pagina/frescos%3Fx%3D1'],
   ])('open the not-found view at their own address: %s', (_, path) => {
     const state = stateFromAddress(path);
     expect(state?.routes.map((route) => route.name)).toEqual([R.APP, R.NOT_FOUND]);
@@ -232,8 +290,12 @@ describe('parameters an address carries', () => {
   // A reload of the address shown then opens the nearest screen that has one.
   it.each<[string, Step[]]>([
     ['/conta', [[R.APP], [R.ACCOUNT_NAVIGATOR], [R.ACCOUNT_CANCELLATION]]],
-    ['/checkout', [[R.CHECKOUT], [R.PAYMENT_GATEWAY, { url: 'https://pagamentos.exemplo.pt' }]]],
-    ['/carrinho', [[R.APP], [R.MINI_CART_NAVIGATOR], [R.BEFORE_YOU_GO]]],
+    // A payment in progress: its reload opens the payment step, the gateway never again.
+    [
+      '/checkout/pagamento',
+      [[R.CHECKOUT], [R.PAYMENT_GATEWAY, { url: 'https://pagamentos.exemplo.pt' }]],
+    ],
+    ['/checkout/pagamento', [[R.CHECKOUT], [R.PAYMENT_SETTLEMENT]]],
     ['/', [[R.BARCODE_SCAN]]],
     [
       '/ajuda/contacto',

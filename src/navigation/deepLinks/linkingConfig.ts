@@ -42,6 +42,8 @@ export const LINKING_CONFIG = {
           initialRouteName: R.HOME,
           screens: {
             [R.HOME]: '',
+            [R.CAMPAIGN_DETAIL]: 'campanha/:campaignId',
+            [R.CLP]: 'pagina/:id',
             [R.PLP]: 'listagem/:id',
             [R.SRP]: 'pesquisa/:initialQuery?',
             [R.LEAFLETS_LIST]: 'folhetos',
@@ -53,12 +55,17 @@ export const LINKING_CONFIG = {
           screens: {
             [R.CATEGORY_ENTRY]: '',
             [R.CATEGORY_LEVEL]: 'nivel/:categoryId',
+            [R.CLP]: 'pagina/:id',
             [R.PLP]: 'listagem/:id',
             [R.SRP]: 'pesquisa/:initialQuery?',
             [R.LEAFLETS_LIST]: 'folhetos',
           },
         },
-        [R.MINI_CART_NAVIGATOR]: { path: 'carrinho', screens: { [R.MINI_CART]: '' } },
+        [R.MINI_CART_NAVIGATOR]: {
+          path: 'carrinho',
+          initialRouteName: R.MINI_CART,
+          screens: { [R.MINI_CART]: '', [R.BEFORE_YOU_GO]: 'antes-de-ir' },
+        },
         [R.IN_STORE_SOON]: 'loja',
         [R.ACCOUNT_NAVIGATOR]: {
           path: 'conta',
@@ -85,6 +92,7 @@ export const LINKING_CONFIG = {
     },
     [R.PDP]: 'produto/:productId',
     [R.RECIPE_DETAIL]: 'receita/:recipeId',
+    [R.LEAFLET_DETAIL]: 'folheto/:id',
     [R.SHOPPING_LISTS]: 'listas',
     [R.LIST_DETAIL]: LIST_PATH,
     [R.RECIPES_LIST]: 'receitas',
@@ -149,11 +157,19 @@ function pickParams(name: string, params: object | undefined): Params | undefine
   return Object.keys(picked).length > 0 ? picked : undefined;
 }
 
+// Steps of a payment in progress show the payment step's address: a reload there opens the
+// payment step (or the settlement of a result kept on the device), never the gateway again.
+const SHOWN_AS: Readonly<Record<string, string>> = {
+  [R.PAYMENT_GATEWAY]: R.PAYMENT,
+  [R.PAYMENT_SETTLEMENT]: R.PAYMENT,
+};
+
 function withAddressParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route): AnyRoute => {
-      const next = { ...route, params: pickParams(route.name, route.params) };
+      const name = SHOWN_AS[route.name] ?? route.name;
+      const next = { ...route, name, params: pickParams(name, route.params) };
       if (route.state) next.state = withAddressParams(route.state);
       return next as AnyRoute;
     }),

@@ -217,6 +217,26 @@ describe('gateway messages', () => {
   );
 });
 
+it.each([
+  ['a data: page', 'data:text/html,<p>Pague aqui</p>', false],
+  ['an unlisted plain-http host', 'http://pagamentos-falsos.example/pagar', false],
+  ["a bank's https check", 'https://3ds.banco.example/desafio', true],
+])('the gateway frame sent to %s', async (_case, url, isLoaded) => {
+  await openGateway();
+  let loads: unknown;
+  await act(async () => {
+    loads = fireEvent(page(), 'shouldStartLoadWithRequest', {
+      url,
+      isTopFrame: true,
+      navigationType: 'other',
+    });
+  });
+  expect(loads).toBe(isLoaded);
+  if (isLoaded) expect(screen.queryByText('Erro no pagamento')).toBeNull();
+  else await screen.findByText('Erro no pagamento', {}, T);
+  expect(sent()).toHaveLength(0);
+});
+
 it('the back key goes back in the page and never leaves the gateway', async () => {
   const handlers: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {

@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { resetToTabs } from '@/navigation/resetToTabs';
 import { useAuth } from '@/state/signIn/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
-import type { AppWebViewHandle, WebViewMessage } from '@/platform/webView';
+import type { AppWebViewHandle, WebViewLoadRequest, WebViewMessage } from '@/platform/webView';
 import { WebView } from '@/platform/webView';
 import { useCheckoutLoadingActions } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -19,6 +19,7 @@ import type { CheckoutStackNavigation, CheckoutStackParamList } from '@/navigati
 import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
 import type { SettlementView } from './components/PaymentSettlementPanel';
 import { WebPageCloseBar } from './components/WebPageCloseBar';
+import { appPageOrigin, isGatewayJourneyAddress } from './gatewayFrameAddress';
 import { CANCELLED_RESULT, gatewayResultOf, isFromGateway } from './gatewayResult';
 import type {
   KeptPaymentHolder,
@@ -151,6 +152,18 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
     setIsErrorVisible(true);
   }, []);
 
+  // A page that is no payment page (a data: page, the app's own origin) is never shown: the
+  // shopper is told, and the way on is the gateway's cancel, as after a failed load.
+  const appOrigin = appPageOrigin();
+  const isJourneyPage = useCallback(
+    ({ url }: WebViewLoadRequest) => {
+      if (isGatewayJourneyAddress(url, appOrigin)) return true;
+      showError();
+      return false;
+    },
+    [appOrigin, showError],
+  );
+
   // After a page that failed to load, the way on is the gateway's cancel, as from the close.
   const handleRetry = useCallback(() => {
     setIsErrorVisible(false);
@@ -187,6 +200,7 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
         source={source}
         style={settlementView === null ? styles.view : styles.hidden}
         originWhitelist={allowedOrigins}
+        onShouldStartLoadWithRequest={isJourneyPage}
         javaScriptEnabled
         domStorageEnabled
         startInLoadingState

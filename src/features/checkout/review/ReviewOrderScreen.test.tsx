@@ -213,19 +213,6 @@ describe('"Finalizar encomenda"', () => {
         },
       ],
     ],
-    [
-      'a gateway that is not listed',
-      [
-        200,
-        {
-          can_proceed: true,
-          blockers: [],
-          redirect: true,
-          url: 'https://evil.example/p',
-          order_details: { payment_nonce: 'n' },
-        },
-      ],
-    ],
   ])('%s: an error toast, and the button works again', async (_case, reply) => {
     // A refused request is logged; an answer the app refuses is not.
     if (reply[0] !== 200) expectConsoleError(/\[revieworder\.screen\.validatereview\]/);
@@ -243,6 +230,25 @@ describe('"Finalizar encomenda"', () => {
     expect(currentRoute()).toBe('ReviewOrder');
     await finish();
     await waitFor(() => expect(currentRoute()).toBe('PaymentGateway'), T);
+  });
+
+  it.each([
+    ['a gateway that is not listed', 'https://evil.example/p'],
+    ['a data: page', 'data:text/html,<p>pague aqui</p>'],
+    ["the app's own address", 'http://localhost/conta'],
+  ])('%s: the payment page could not be opened, back to the payment step', async (_case, url) => {
+    stores.api.onPost(VALIDATE).reply(200, {
+      can_proceed: true,
+      blockers: [],
+      redirect: true,
+      url,
+      order_details: { payment_nonce: 'n', order_token: 't' },
+    });
+    await openReview();
+    await finish();
+    await screen.findByTestId('payment-screen', {}, T);
+    expect(alertText()).toMatch('Não foi possível abrir a página de pagamento');
+    expect(currentRoute()).toBe('Payment');
   });
 
   it.each([

@@ -71,19 +71,31 @@ describe('proceed routing', () => {
       'an unlisted https gateway',
       orderWith('CREDIT_DEBIT_CARD'),
       answer({ url: 'https://evil.example/pay' }),
-      'failed',
+      'unopened',
     ],
     [
       'a look-alike host',
       orderWith('CREDIT_DEBIT_CARD'),
       answer({ url: 'https://pagamentos.example.evil.test/' }),
-      'failed',
+      'unopened',
     ],
     [
       'plain http of a listed host',
       orderWith('CREDIT_DEBIT_CARD'),
       answer({ url: 'http://pagamentos.example/checkout' }),
-      'failed',
+      'unopened',
+    ],
+    [
+      'a data: page',
+      orderWith('CREDIT_DEBIT_CARD'),
+      answer({ url: 'data:text/html,<form action="https://pagamentos.example">' }),
+      'unopened',
+    ],
+    [
+      "the app's own address",
+      orderWith('CREDIT_DEBIT_CARD'),
+      answer({ url: 'http://localhost/conta' }),
+      'unopened',
     ],
   ])('%s', (_case, order, result, kind) => {
     expect(proceedStepOf(order, result).kind).toBe(kind);

@@ -14,6 +14,9 @@ export type ProceedStep =
   | { kind: 'stay' }
   /** The answer leads nowhere the app may go: the shopper is told and may try again. */
   | { kind: 'failed' }
+  /** The answer's payment page is no gateway's (a data: page, the app's own address): the
+   * shopper is told it could not be opened and goes back to choose how to pay. */
+  | { kind: 'unopened' }
   | { kind: 'confirmation'; params: OrderConfirmationRouteParams }
   | { kind: 'gateway'; params: PaymentGatewayRouteParams };
 
@@ -36,7 +39,7 @@ export function proceedStepOf(
     };
   }
   if (!result.redirect || !result.url || !result.orderDetails) return { kind: 'failed' };
-  if (!isPaymentGatewayAddress(result.url)) return { kind: 'failed' };
+  if (!isPaymentGatewayAddress(result.url)) return { kind: 'unopened' };
   const formTemplate = buildGatewayForm(result.url, result.orderDetails);
   if (!formTemplate) return { kind: 'failed' };
   return {

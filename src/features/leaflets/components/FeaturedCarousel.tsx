@@ -11,7 +11,7 @@ export interface FeaturedCarouselProps {
   componentId?: string;
   data: readonly FeaturedLeaflet[];
   loading?: boolean;
-  onPressItem: (leafletId: string) => void;
+  onPressItem: (leaflet: FeaturedLeaflet) => void;
   testID?: string;
 }
 
@@ -41,7 +41,7 @@ export function FeaturedCarousel({
         date={item.date}
         imageUrl={item.imageUrl}
         name={item.name}
-        onPress={() => onPressItem(item.leafletId)}
+        onPress={() => onPressItem(item)}
         testID={`${testID}-item-${item.id}`}
       />
     ),
@@ -59,7 +59,7 @@ export function FeaturedCarousel({
           date={first.date}
           imageUrl={first.imageUrl}
           name={first.name}
-          onPress={() => onPressItem(first.leafletId)}
+          onPress={() => onPressItem(first)}
           testID={`${testID}-single`}
         />
       ) : (

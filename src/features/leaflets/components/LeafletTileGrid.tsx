@@ -9,7 +9,7 @@ export interface LeafletTileGridProps {
   data: readonly LeafletSummary[];
   footerContent?: ReactNode;
   loading?: boolean;
-  onPressItem: (leafletId: string) => void;
+  onPressItem: (leaflet: LeafletSummary) => void;
   sectionTitle?: string;
   showTitle?: boolean;
   testID?: string;
@@ -58,7 +58,7 @@ export function LeafletTileGrid({
                 date={item.date}
                 imageUrl={item.imageUrl}
                 name={item.name}
-                onPress={() => onPressItem(item.leafletId)}
+                onPress={() => onPressItem(item)}
                 testID={`${testID}-tile-${item.id}`}
               />
             ))}

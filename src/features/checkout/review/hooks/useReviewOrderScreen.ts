@@ -84,6 +84,10 @@ export function useReviewOrderScreen() {
     try {
       const step = proceedStepOf(reviewOrder, await validateReview(reviewOrder.orderId));
       if (step.kind === 'failed') showProceedFailure();
+      if (step.kind === 'unopened') {
+        showAlert(translate('review_order.error.gateway_unopened'), 'error', TOAST_MS);
+        navigation.dispatch(StackActions.replace(ROUTE_NAMES.PAYMENT));
+      }
       if (step.kind === 'confirmation' || step.kind === 'gateway') {
         navigation.dispatch(StackActions.replace(PROCEED_ROUTES[step.kind], step.params));
       }

@@ -46,6 +46,7 @@ describe('LeafletsCarousel', () => {
       content_type: 'leaflets',
     });
     expect(mockNavigate).toHaveBeenCalledWith('LeafletDetail', {
+      id: 'semana',
       leafletId: 'https://folhetos.valbrisola.pt/semana',
     });
   });

@@ -74,7 +74,10 @@ export function LeafletsCarousel({
         onPress={() => {
           analyticsService.trackEvent('select_content', contentParams(item.leafletId));
           navigate(
-            { name: ROUTE_NAMES.LEAFLET_DETAIL, params: { leafletId: item.leafletId } },
+            {
+              name: ROUTE_NAMES.LEAFLET_DETAIL,
+              params: { id: item.id, leafletId: item.leafletId },
+            },
             'leaflets-carousel.item',
           );
         }}
