@@ -136,7 +136,7 @@ describe('cosmetics of a walk through the app', { timeout: 300000 }, () => {
     }
   });
 
-  it('the cart writes the minimum order in its money format at every width', async () => {
+  it('the cart and its minimum-order sheet write the minimum one way at every width', async () => {
     const { page } = opened;
     await seedGuestBasketOnFirstLoad(page, [
       ...Array(4).fill(OLIVE_OIL),
@@ -147,13 +147,29 @@ describe('cosmetics of a walk through the app', { timeout: 300000 }, () => {
     await signInToCart(opened);
     await waitForTestId(opened, `cart-item-${JUICE}`);
     await byTestId(page, 'coupons-counter').waitFor({ state: 'visible', timeout: 30000 });
-    // One oil left: 30,43€ of products, 27,94€ once the free water is taken off.
+    // Three oils: 30,43€ of products, 27,94€ once the free water is taken off.
     const decrement = `cart-item-${OLIVE_OIL}-quantity-decrement`;
     await scrollUntilVisible(page, decrement, { within: 'cart-list' });
-    for (let presses = 0; presses < 3; presses += 1) await pressVisible(page, decrement);
+    await pressVisible(page, decrement);
     await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+    // The check refuses what the cart lets through: its sheet names the minimum.
+    await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
+    await waitForTestId(opened, 'minimum-order-bottom-sheet', { timeout: 30000 });
+    await settle();
+    const description = byTestId(page, 'minimum-order-description');
+    for (const width of WIDTHS) {
+      await atWidth(page, width);
+      assert.match(await description.innerText(), /mínimos de encomenda: 30,00€\.$/);
+      await saveScreenshot(page, `walk-cosmetics-minimum-order-sheet-${width}`);
+    }
+    await atWidth(page, 390);
+    await pressVisible(page, 'minimum-order-back');
+    await byTestId(page, 'minimum-order-bottom-sheet').waitFor({ state: 'detached' });
+
+    // Two oils: 23,44€, and the cart's own line says the same minimum the same way.
+    await pressVisible(page, decrement);
     const warning = onScreen(page, 'cart-screen', 'order-summary-min-order');
-    await warning.waitFor({ state: 'visible' });
+    await warning.waitFor({ state: 'visible', timeout: 15000 });
     for (const width of WIDTHS) {
       await atWidth(page, width);
       assert.match(await warning.innerText(), /Encomenda mínima 30,00€/);
