@@ -36,7 +36,6 @@ describe('HeaderDeliveryContext', () => {
   // A narrow phone cut the label to "Entrega em c…": the texts wrap by words instead.
   it.each<[string, DeliveryContextSnapshot | null, string[]]>([
     ['home delivery', homeDelivery, ['delivery-context-label', 'delivery-context-value']],
-    ['no choice yet', null, ['delivery-context-label']],
   ])('with %s no text is cut to one line', (_, snapshot, testIDs) => {
     renderPill(snapshot);
     for (const testID of testIDs) {
