@@ -56,7 +56,6 @@ export const cart: TextTable = {
   'cart.mini_cart.title': 'Your cart',
   'cart.minimum_order_modal.title': 'Minimum order',
   'cart.minimum_order_modal.description_prefix': 'Your cart does not meet the minimum order value:',
-  'cart.minimum_order_modal.value_format': '{{value}}{{symbol}}.',
   'cart.minimum_order_modal.description_suffix':
     'To continue, add more products until you reach the minimum value.',
   'cart.minimum_order_modal.button': 'Back',

@@ -8,5 +8,5 @@ export const plp: TextTable = {
   'plp.not_found.message': 'This category does not exist or is no longer available.',
   'plp.no_results': 'No results',
   'plp.search_placeholder': 'Search products',
-  'plp.banner_card.open': 'See campaign',
+  'plp.banner_card.open': 'Advertisement: see campaign',
 };

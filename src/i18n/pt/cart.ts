@@ -57,7 +57,6 @@ export const cart: TextTable = {
   'cart.minimum_order_modal.title': 'Encomenda mínima',
   'cart.minimum_order_modal.description_prefix':
     'O valor do seu carrinho não cumpre com os requisitos mínimos de encomenda:',
-  'cart.minimum_order_modal.value_format': '{{value}}{{symbol}}.',
   'cart.minimum_order_modal.description_suffix':
     'Para continuar, adicione mais produtos até perfazer o valor mínimo.',
   'cart.minimum_order_modal.button': 'Voltar',

@@ -8,5 +8,5 @@ export const plp: TextTable = {
   'plp.not_found.message': 'Esta categoria não existe ou deixou de estar disponível.',
   'plp.no_results': 'Sem resultados',
   'plp.search_placeholder': 'Pesquisar produtos',
-  'plp.banner_card.open': 'Ver campanha',
+  'plp.banner_card.open': 'Publicidade: ver campanha',
 };

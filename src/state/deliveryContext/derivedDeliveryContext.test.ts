@@ -81,16 +81,28 @@ describe('derived delivery context', () => {
     expect(derive(snapshot)).toEqual(expected);
   });
 
-  it('keeps an address of 42 characters whole and cuts one of 43 to 41 and an ellipsis', () => {
-    const exactly42 = {
-      street: 'Avenida Almirante Reis 1',
-      postalCode: '1000-001',
-      city: 'Lisboa',
-    };
-    expect(formatShortAddress(exactly42)).toBe('Avenida Almirante Reis 1, 1000-001, Lisboa');
-    const cut = formatShortAddress({ ...exactly42, street: 'Avenida Almirante Reis 12' });
-    expect(cut).toBe('Avenida Almirante Reis 12, 1000-001, Lisb…');
-    expect(cut).toHaveLength(42);
+  // "Lisb…" read as a place of its own: a longer address ends at its last whole word.
+  it.each([
+    [
+      '42 characters stay whole',
+      'Avenida Almirante Reis 1',
+      'Avenida Almirante Reis 1, 1000-001, Lisboa',
+    ],
+    [
+      '43 end before the cut city',
+      'Avenida Almirante Reis 12',
+      'Avenida Almirante Reis 12, 1000-001…',
+    ],
+    [
+      'with a long street ends at its last whole word',
+      'Rua Professora Doutora Maria Leonor Carvalho Mendes',
+      'Rua Professora Doutora Maria Leonor…',
+    ],
+    ['of one word longer than the room is cut there', 'R'.repeat(50), `${'R'.repeat(41)}…`],
+  ])('an address %s', (_case, street, expected) => {
+    const shown = formatShortAddress({ street, postalCode: '1000-001', city: 'Lisboa' });
+    expect(shown).toBe(expected);
+    expect(shown?.length).toBeLessThanOrEqual(42);
   });
 });
 

@@ -26,15 +26,21 @@ export function deriveDeliveryContextVariant(
   return 'B';
 }
 
-/** Street, postal code and city joined, cut to 42 characters with an ellipsis. */
+/**
+ * Street, postal code and city joined; a longer text than 42 characters ends at the last whole
+ * word that fits, then an ellipsis (a word cut in the middle reads as another word).
+ */
 export function formatShortAddress(address: DeliveryContextAddress | null | undefined) {
   const joined = [address?.street, address?.postalCode, address?.city]
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(', ');
   if (joined === '') return undefined;
-  return joined.length <= MAX_ADDRESS_LENGTH
-    ? joined
-    : `${joined.slice(0, MAX_ADDRESS_LENGTH - 1)}…`;
+  if (joined.length <= MAX_ADDRESS_LENGTH) return joined;
+  const room = joined.slice(0, MAX_ADDRESS_LENGTH);
+  const lastBreak = room.lastIndexOf(' ');
+  // One word longer than the room has nowhere else to end.
+  const kept = lastBreak > 0 ? room.slice(0, lastBreak) : room.slice(0, MAX_ADDRESS_LENGTH - 1);
+  return `${kept.replace(/[\s,]+$/, '')}…`;
 }
 
 export function resolveFulfillStoreIdFromContext(snapshot: Snapshot, fallback: string): string {

@@ -45,10 +45,13 @@ export function CardDisplay({ item, tileWidth, testID = 'card-display' }: CardDi
       onLayout={handleLayout}
       onPress={() => void handlePress()}
       accessibilityRole="button"
-      // The banner's picture carries no words of its own.
+      // The banner's picture carries no words of its own: the name says it is an advertisement.
       accessibilityLabel={translate('plp.banner_card.open')}
+      disabled={!item.clickUrl}
     >
-      {item.imageUrl ? <Picture source={{ uri: item.imageUrl }} resizeMode="contain" /> : null}
+      {item.imageUrl ? (
+        <Picture source={{ uri: item.imageUrl }} resizeMode="contain" aria-hidden />
+      ) : null}
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { translate } from '@/i18n';
+import { formatCurrency } from '@/services/checkout/currency';
 import { BottomSheet, SheetBody } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 
@@ -18,10 +19,8 @@ export function MinimumOrderBottomSheet({
   minOrderValue,
   onClose,
 }: MinimumOrderBottomSheetProps) {
-  const value = translate('cart.minimum_order_modal.value_format', {
-    value: (Number.isFinite(minOrderValue) ? minOrderValue : 0).toFixed(2),
-    symbol: currencySymbol,
-  });
+  // The same money text as the basket's own "Encomenda mínima" line.
+  const value = `${formatCurrency(Number.isFinite(minOrderValue) ? minOrderValue : 0, currencySymbol)}.`;
   return (
     <BottomSheet
       isVisible={isVisible}

@@ -7,8 +7,8 @@ import { UnavailableProductsBottomSheet } from './UnavailableProductsBottomSheet
 
 describe('MinimumOrderBottomSheet', () => {
   it.each([
-    [0, '0.00€.'],
-    [15.5, '15.50€.'],
+    [0, '0,00€.'],
+    [15.5, '15,50€.'],
   ])('writes a minimum of %s as %s, after the prefix', async (minOrderValue, value) => {
     renderWithProviders(
       <MinimumOrderBottomSheet

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import type { CmsComponentConfig, HighlightedCategoryItem } from '@/services/cms/cmsTypes';
@@ -45,6 +45,17 @@ describe('CategoriesHighlighted', () => {
   ])('%s', (_, config, count, shown) => {
     renderWithProviders(<CategoriesHighlighted config={config} data={categories(count)} />);
     expect(tileCount()).toBe(shown);
+  });
+
+  it.each<[string, CmsComponentConfig]>([
+    ['grid', { layout: 'grid' }],
+    ['carousel', { layout: 'carousel' }],
+  ])('in a %s a tile is named once, by its button and not again by its picture', (_, config) => {
+    renderWithProviders(<CategoriesHighlighted config={config} data={categories(3)} />);
+    expect(screen.getAllByLabelText('Categoria 1')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Categoria 1' })).toBeTruthy();
+    const picture = screen.UNSAFE_getAllByType(Image)[0];
+    expect(picture.props.accessibilityLabel ?? picture.props['aria-label']).toBeUndefined();
   });
 
   it('reports a press with the kind of row, then opens the category', () => {

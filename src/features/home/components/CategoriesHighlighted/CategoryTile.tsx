@@ -96,7 +96,8 @@ export function CategoryTile({
             isCompact={isCompact}
             // A landscape picture fills its circle, cropped, rather than shrinking inside it.
             resizeMode="cover"
-            accessibilityLabel={label}
+            // The name under it already says what it shows: the picture is decorative (empty alt).
+            aria-hidden
           />
         ) : null}
       </Frame>

@@ -24,14 +24,16 @@ const Row = StyledComponents.Pressable((_, { spacing }) => ({
   minHeight: DELIVERY_CONTEXT_HEIGHT,
 }));
 
-// On a narrow screen the label gives way (ending in an ellipsis) rather than run into the chevron.
-const LeftLabel = StyledComponents.Text((_, { colors, typography }) => ({
-  flexShrink: 1,
-  fontFamily: typography.fontFamily.semiBold,
-  fontSize: typography.fontSize.md,
-  lineHeight: DELIVERY_CONTEXT_HEIGHT,
-  color: colors.neutral.Neu_01,
-}));
+// The mode's label is never cut: beside a value it keeps its width, alone it wraps by words.
+const LeftLabel = StyledComponents.Text<{ isBesideValue: boolean }>(
+  ({ isBesideValue }, { colors, typography }) => ({
+    flexShrink: isBesideValue ? 0 : 1,
+    fontFamily: typography.fontFamily.semiBold,
+    fontSize: typography.fontSize.md,
+    lineHeight: DELIVERY_CONTEXT_HEIGHT,
+    color: colors.neutral.Neu_01,
+  }),
+);
 
 const RightSide = StyledComponents.View((_, { spacing }) => ({
   flexDirection: 'row',
@@ -40,9 +42,9 @@ const RightSide = StyledComponents.View((_, { spacing }) => ({
   gap: spacing.gap['3xs'],
 }));
 
+// The address takes what the label leaves and wraps onto a second line on a narrow screen.
 const RightValue = StyledComponents.Text((_, { colors, typography }) => ({
   flexShrink: 1,
-  maxWidth: 220,
   textAlign: 'right',
   fontFamily: typography.fontFamily.regular,
   fontSize: typography.fontSize.xs,
@@ -54,7 +56,7 @@ const Chevron = StyledComponents.View((_, { spacing }) => ({
   marginLeft: spacing.margin['3xs'] / 2,
 }));
 
-/** The one-line pill that says how the order will be received. */
+/** The pill that says how the order will be received. */
 export function DeliveryContext({
   leftLabel,
   rightValue,
@@ -76,15 +78,17 @@ export function DeliveryContext({
       accessibilityHint={translate('delivery_options.title')}
       accessibilityState={{ busy: isLoading, disabled: isLoading }}
     >
-      <LeftLabel numberOfLines={1} ellipsizeMode="tail">
+      <LeftLabel
+        isBesideValue={showsValue}
+        // Alone, the question stays on one line: wrapped to two, the home's touch scroll back
+        // to its top stopped working at 320 px.
+        numberOfLines={showsValue ? undefined : 1}
+        testID="delivery-context-label"
+      >
         {leftLabel}
       </LeftLabel>
       <RightSide>
-        {showsValue ? (
-          <RightValue testID="delivery-context-value" numberOfLines={1} ellipsizeMode="tail">
-            {rightValue}
-          </RightValue>
-        ) : null}
+        {showsValue ? <RightValue testID="delivery-context-value">{rightValue}</RightValue> : null}
         <Chevron testID="delivery-context-chevron">
           <Icon name="chevron_down" width={12} height={7} color={colors.neutral.Neu_01} />
         </Chevron>

@@ -33,6 +33,18 @@ describe('HeaderDeliveryContext', () => {
     );
   });
 
+  // A narrow phone cut the label to "Entrega em c…": the texts wrap by words instead.
+  it.each<[string, DeliveryContextSnapshot | null, string[]]>([
+    ['home delivery', homeDelivery, ['delivery-context-label', 'delivery-context-value']],
+  ])('with %s no text is cut to one line', (_, snapshot, testIDs) => {
+    renderPill(snapshot);
+    for (const testID of testIDs) {
+      const text = screen.getByTestId(testID);
+      expect(text.props.numberOfLines).toBeUndefined();
+      expect(text.props.ellipsizeMode).toBeUndefined();
+    }
+  });
+
   it('asks how to shop when nothing is chosen, with the chevron alone', () => {
     expect(renderPill(null)).toHaveAccessibleName('Como quer receber as suas compras?');
     expect(screen.queryByTestId('delivery-context-value')).toBeNull();
