@@ -65,9 +65,7 @@ export const HAND_MADE_STATE_STILL_HELD = {
   effectsInState: [],
   mutationsOutsideQueries: [],
   literalStatusFlags: [],
-  settersAroundWait: [
-    'src/features/checkout/gateway/usePaymentSettlement.ts',
-  ],
+  settersAroundWait: ['src/features/checkout/gateway/usePaymentSettlement.ts'],
   writesInRender: [],
 };
 
