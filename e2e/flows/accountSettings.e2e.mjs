@@ -54,10 +54,12 @@ describe('account settings', { timeout: 240000 }, () => {
     assert.equal(kept.data.sms_opt_in, !before.sms, 'the middleware kept it');
     await saveScreenshot(opened.page, 'account-privacy-communication');
 
-    // A reload right away loses nothing: the screen opened again shows the change.
+    // A reload right away loses nothing: the screen, opened again at its address, shows the change.
     await opened.page.reload();
-    await byTestId(opened.page, 'account-screen').waitFor({ state: 'visible', timeout: 30000 });
-    await openFromAccountMenu(opened.page, 'privacy-communication', 'privacy-communication-screen');
+    await byTestId(opened.page, 'privacy-communication-screen').waitFor({
+      state: 'visible',
+      timeout: 30000,
+    });
     await opened.page.waitForFunction(
       ([testId, expected]) =>
         document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-checked') ===

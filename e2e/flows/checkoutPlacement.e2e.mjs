@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
-import { continueToPayment, openDelivery, openSignedInCart } from '../support/checkoutSteps.mjs';
+import { openSignedInCart } from '../support/checkoutSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { ordersOf } from '../support/gatewaySteps.mjs';
 import { byTestId } from '../support/homePage.mjs';
@@ -81,12 +81,11 @@ describe('placing an order whose answer is lost', { timeout: 600000 }, () => {
     await finishOrder(opened);
     await waitForPlacements(2);
     await page.reload();
-    await waitForTestId(opened, 'cart-screen', { timeout: 45000 });
+    await waitForTestId(opened, 'payment-screen', { timeout: 45000 });
     await clearFaults();
 
-    // The checkout starts over, the payment on delivery still chosen; the same order goes again.
-    await openDelivery(opened);
-    await continueToPayment(opened);
+    // The reload opens the payment step, the payment on delivery still chosen; the same order
+    // goes again.
     await throughPayment(opened);
     await finishOrder(opened);
     await waitForTestId(opened, 'order-confirmation-screen', { timeout: 30000 });

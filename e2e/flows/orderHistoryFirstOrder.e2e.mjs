@@ -45,7 +45,8 @@ describe("a customer's first order", { timeout: 400000 }, () => {
     await waitForTestId(opened, 'mini-cart-list');
     await pressVisible(page, 'mini-cart-checkout-button');
     await submitLogin(page, await loginFrame(page), NEW_CUSTOMER, SAMPLE_PASSWORD);
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
+    // Back signed in, the press goes on by itself to the suggestions.
+    await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
 
     await openHistory(opened);
     await byTestId(page, 'order-history-empty-state')
@@ -55,8 +56,8 @@ describe("a customer's first order", { timeout: 400000 }, () => {
     await pressVisible(page, 'order-history-back');
     await waitForTestId(opened, 'account-screen');
 
+    // The cart tab still stands at the suggestions the press led to.
     await pressVisible(page, 'tab-cart');
-    await pressVisible(page, 'mini-cart-checkout-button');
     await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
     await pressVisible(page, 'byg-continue-button');
     await pressVisible(page, onScreen(page, 'cart-screen', 'order-summary-cta'));

@@ -79,11 +79,9 @@ describe('the payment step after a reload or the gateway', { timeout: 180000 }, 
       .getByText('Cartão de débito ou crédito')
       .waitFor({ timeout: 30000 });
 
-    // A reload at the review starts the checkout over; step 3 still shows that card.
+    // A reload at the review opens the payment step again, which still shows that card.
     await page.reload();
-    await waitForTestId(opened, 'cart-screen', { timeout: 45000 });
-    await page.evaluate(() => (window.__sawPrompt = false));
-    await toPayment(opened);
+    await waitForTestId(opened, 'payment-screen', { timeout: 45000 });
     assert.equal(await shownMethod(page), chosen);
     assert.equal(await page.evaluate(() => window.__sawPrompt), false, 'no add prompt at all');
     await saveScreenshot(page, 'payment-method-after-reload');

@@ -68,8 +68,7 @@ describe('figures and words the shopper meets', { timeout: 300000 }, () => {
     // The guest's check asked again from the message was answered: it led to the sign-in.
     const frame = await loginFrame(page);
     await submitLogin(page, frame, SAMPLE_CUSTOMER.email, SAMPLE_PASSWORD);
-    await waitForTestId(opened, 'mini-cart-list', { timeout: 45000 });
-    await pressVisible(page, 'mini-cart-checkout-button');
+    // Back signed in, the press goes on by itself to the suggestions.
     await waitForTestId(opened, 'byg-continue-button', { timeout: 45000 });
     await pressVisible(page, 'byg-continue-button');
     await waitForTestId(opened, 'cart-screen', { timeout: 30000 });
