@@ -68,7 +68,9 @@ function isWithin(declared, pin) {
  */
 export function pinProblems({ declared, locked, pins }) {
   const problems = [];
-  for (const [name, spec] of Object.entries(declared).sort(([a], [b]) => a.localeCompare(b))) {
+  for (const [name, declaredText] of Object.entries(declared).sort(([a], [b]) =>
+    a.localeCompare(b),
+  )) {
     const pinText = pins[name];
     if (pinText === undefined) continue;
     const pin = parseRange(pinText);
@@ -76,9 +78,9 @@ export function pinProblems({ declared, locked, pins }) {
       problems.push(`${name}: expo pins "${pinText}", a range this check does not read`);
       continue;
     }
-    const range = parseRange(spec);
+    const range = parseRange(declaredText);
     if (!range || !isWithin(range, pin)) {
-      problems.push(`${name}: declared "${spec}", expo pins "${pinText}"`);
+      problems.push(`${name}: declared "${declaredText}", expo pins "${pinText}"`);
     }
     const version = locked[name];
     if (version === undefined) problems.push(`${name}: not in the lock file`);

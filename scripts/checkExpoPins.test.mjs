@@ -62,7 +62,7 @@ describe('packages against the pins of expo', () => {
   for (const [name, packages, expected] of cases) {
     it(name, () => {
       const declared = Object.fromEntries(
-        Object.entries(packages).map(([pkg, [spec]]) => [pkg, spec]),
+        Object.entries(packages).map(([pkg, [declaredText]]) => [pkg, declaredText]),
       );
       const locked = Object.fromEntries(
         Object.entries(packages).map(([pkg, [, version]]) => [pkg, version]),
