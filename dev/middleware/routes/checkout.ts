@@ -12,7 +12,6 @@ import {
 } from '../data/checkoutSamples';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
-import { lineDiscountOf } from '../store/basketStore';
 import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutStep, CheckoutStore } from '../store/checkoutStore';
 import {
@@ -20,6 +19,7 @@ import {
   checkoutAddressesOf,
   emailOf,
   firstNameOf,
+  orderLinesOf,
   spentCouponsOf,
 } from '../store/shopperLedger';
 import { registerCheckoutDeliveryRoutes } from './checkoutDelivery';
@@ -90,16 +90,17 @@ function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner:
           }
         : {}),
     },
-    items: store
-      .cartOf(owner)
-      .items.filter((line) => !line.is_bag)
-      .map((line) => ({
+    // Priced as the order history and the invoice will write them: a coupon is each line's
+    // share in its discount, not a line of its own.
+    items: orderLinesOf(store, owner).flatMap(({ lines }) =>
+      lines.map(({ line, value, discount, accumulated }) => ({
         name: line.product_name,
         quantity: line.quantity,
-        line_price: line.line_price,
-        discount: lineDiscountOf(line),
-        accumulated_balance: Math.round(line.line_price * 2) / 100,
+        line_price: value,
+        discount,
+        accumulated_balance: accumulated,
       })),
+    ),
   };
 }
 

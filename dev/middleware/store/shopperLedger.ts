@@ -15,7 +15,7 @@ import { STORES } from '../data/places';
 import { lineDiscountsOf } from './basketStore';
 import { customerStoreOf } from './customerStore';
 import type { CustomerAccount, CustomerAddress } from './customerStore';
-import type { CheckoutOrder, CheckoutStore } from './checkoutStore';
+import type { CheckoutOrder, CheckoutShipment, CheckoutStore } from './checkoutStore';
 
 // What the stand-in keeps per signed-in customer across checkouts: the orders they placed and
 // the card balances those orders used up. A shopper without an account (a guest, or a test's
@@ -187,34 +187,15 @@ const slotText = (start: number, end: number) => {
 
 type BasketLine = ReturnType<CheckoutStore['linesOf']>[number];
 
-/**
- * A basket line as the order history writes it: its value before any discount (the price before
- * a direct discount times the quantity), and every discount it had apart, `orderShare` (its part
- * of the order's coupons and codes) included, so that value less discount is what it cost. A
- * weighed line goes by its weight in kg, priced per kg; any other by its count.
- */
-function orderProductOf(line: BasketLine, orderShare: number) {
-  const { direct, multibuy } = lineDiscountsOf(line);
-  const value = cents(line.line_price + direct);
-  const discount = cents(direct + multibuy + orderShare);
-  if (!line.sold_by_weight) {
-    return {
-      name: line.product_name,
-      quantity: line.quantity,
-      unit_type: 'un',
-      unit_price: line.quantity > 0 ? Math.round((value / line.quantity) * 10000) / 10000 : 0,
-      discount,
-    };
-  }
-  const weight = line.weight_per_unit ?? line.step_value ?? 1;
-  const quantity = Math.round(line.quantity * weight * 1000) / 1000;
-  return {
-    name: line.product_name,
-    quantity,
-    unit_type: line.unit_of_measure ?? 'kg',
-    unit_price: quantity > 0 ? Math.round((value / quantity) * 10000) / 10000 : 0,
-    discount,
-  };
+/** A product line of an order, the same on the review, in the order history and on the invoice. */
+export interface PricedOrderLine {
+  line: BasketLine;
+  /** The line before any discount: the price before a direct discount times the quantity. */
+  value: number;
+  /** Every discount of the line apart, its share of the order's coupons and codes included. */
+  discount: number;
+  /** What the line credits to the loyalty card. */
+  accumulated: number;
 }
 
 /**
@@ -236,6 +217,62 @@ function orderDiscountShares(lines: readonly BasketLine[], orderDiscount: number
     left = cents(left - share);
     return share;
   });
+}
+
+/**
+ * Each shipment's product lines, priced once for the review, the order history and the invoice:
+ * a coupon or code shows as each line's share in its discount, never as a line of its own, so
+ * that the values less the discounts, with delivery, bags and deposits, make the order's total.
+ * The first shipment holds the order's own discounts, as it holds the rest of its cost.
+ */
+export function orderLinesOf(
+  checkout: CheckoutStore,
+  owner: string,
+): { shipment: CheckoutShipment; lines: PricedOrderLine[] }[] {
+  const { totals } = checkout.cartOf(owner);
+  const orderDiscount = cents(totals.promo_code_discounts + totals.quibelo_discounts);
+  return checkout.shipmentsOf(owner).map((shipment, index) => {
+    const lines = checkout.linesOf(owner, shipment).filter((line) => !line.is_bag);
+    const shares = orderDiscountShares(lines, index === 0 ? orderDiscount : 0);
+    return {
+      shipment,
+      lines: lines.map((line, lineIndex) => {
+        const { direct, multibuy } = lineDiscountsOf(line);
+        return {
+          line,
+          value: cents(line.line_price + direct),
+          discount: cents(direct + multibuy + shares[lineIndex]),
+          accumulated: Math.round(line.line_price * 2) / 100,
+        };
+      }),
+    };
+  });
+}
+
+/**
+ * An order line as the order history writes it: value less discount is what it cost. A weighed
+ * line goes by its weight in kg, priced per kg; any other by its count.
+ */
+function orderProductOf({ line, value, discount, accumulated }: PricedOrderLine) {
+  const priced = { discount, savings_accumulated: accumulated };
+  if (!line.sold_by_weight) {
+    return {
+      name: line.product_name,
+      quantity: line.quantity,
+      unit_type: 'un',
+      unit_price: line.quantity > 0 ? Math.round((value / line.quantity) * 10000) / 10000 : 0,
+      ...priced,
+    };
+  }
+  const weight = line.weight_per_unit ?? line.step_value ?? 1;
+  const quantity = Math.round(line.quantity * weight * 1000) / 1000;
+  return {
+    name: line.product_name,
+    quantity,
+    unit_type: line.unit_of_measure ?? 'kg',
+    unit_price: quantity > 0 ? Math.round((value / quantity) * 10000) / 10000 : 0,
+    ...priced,
+  };
 }
 
 /**
@@ -266,21 +303,17 @@ export function recordPlacedOrder(
   for (const couponId of cart.applied_coupons) spent.add(couponId);
   const placedAt = context.config.now();
   const history = placedOrdersOf(context, account.customerId);
-  const shipments = checkout.shipmentsOf(order.owner);
+  const shipments = orderLinesOf(checkout, order.owner);
   // Each later shipment is worth its products and delivery; the first holds the rest of what
   // the order cost (deposits, bags and discounts), card balances included.
   const shipmentValue = (index: number) =>
     cents((totals.shipments[index]?.subtotal ?? 0) + (totals.shipments[index]?.delivery_cost ?? 0));
-  const orderDiscount = cents(cart.totals.promo_code_discounts + cart.totals.quibelo_discounts);
   const orderValue = totals.total_cost + (used?.LoyaltyCard ?? 0) + (used?.ValbrisolaVozIvra ?? 0);
   const firstTotal = cents(
     shipments.slice(1).reduce((rest, _, index) => rest - shipmentValue(index + 1), orderValue),
   );
-  const rows = shipments.map((shipment, index): SampleShipment => {
+  const rows = shipments.map(({ shipment, lines }, index): SampleShipment => {
     const store = STORES.find((candidate) => candidate.storeId === shipment.storeId);
-    const lines = checkout.linesOf(order.owner, shipment).filter((line) => !line.is_bag);
-    // The first shipment holds the order's own discounts, as it holds the rest of its cost.
-    const shares = orderDiscountShares(lines, index === 0 ? orderDiscount : 0);
     const summary = totals.shipments[index];
     const booked = shipment.booked;
     return {
@@ -308,7 +341,7 @@ export function recordPlacedOrder(
             : 'Entrega em casa',
         payment_methods: payments,
       },
-      products: lines.map((line, lineIndex) => orderProductOf(line, shares[lineIndex])),
+      products: lines.map(orderProductOf),
     };
   });
   history.unshift(...rows);
