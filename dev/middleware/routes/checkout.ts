@@ -53,8 +53,13 @@ function result(store: CheckoutStore, owner: string, step: CheckoutStep, guest: 
   return { can_proceed: blockers.length === 0, blockers, warnings: [] as unknown[] };
 }
 
-function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner: string) {
-  const { shipment } = store.recordOf(owner);
+/** A shipment of the review with its own delivery and lines, as the order will hold it. */
+function reviewShipment(
+  context: MiddlewareContext,
+  owner: string,
+  { shipment, lines }: ReturnType<typeof orderLinesOf>[number],
+  shipmentNumber: number,
+) {
   const pickup = STORES.find((candidate) => candidate.storeId === shipment.storeId);
   const home = checkoutAddressesOf(context, owner).find(
     (address) => address.addressId === shipment.addressId,
@@ -77,7 +82,7 @@ function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner:
   const booked = shipment.booked;
   return {
     shipment_id: shipment.shipmentId,
-    shipment_number: 1,
+    shipment_number: shipmentNumber,
     delivery: {
       business_days_to_delivery: 1,
       delivery_address: address,
@@ -92,15 +97,13 @@ function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner:
     },
     // Priced as the order history and the invoice will write them: a coupon is each line's
     // share in its discount, not a line of its own.
-    items: orderLinesOf(store, owner).flatMap(({ lines }) =>
-      lines.map(({ line, value, discount, accumulated }) => ({
-        name: line.product_name,
-        quantity: line.quantity,
-        line_price: value,
-        discount,
-        accumulated_balance: accumulated,
-      })),
-    ),
+    items: lines.map(({ line, value, discount, accumulated }) => ({
+      name: line.product_name,
+      quantity: line.quantity,
+      line_price: value,
+      discount,
+      accumulated_balance: accumulated,
+    })),
   };
 }
 
@@ -192,7 +195,10 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     return {
       order_id: order.orderId,
       payment_methods: reviewPaymentMethods(store(), owner),
-      shipments: [reviewShipment(context, store(), owner)],
+      // Each shipment apart, as the order summary and the order history split it.
+      shipments: orderLinesOf(store(), owner).map((shipment, index) =>
+        reviewShipment(context, owner, shipment, index + 1),
+      ),
       success: true,
       totals: store().totalsOf(owner),
     };
