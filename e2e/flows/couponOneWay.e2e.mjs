@@ -7,9 +7,13 @@ import { describe, it } from 'node:test';
 import { saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import {
   CODFISH,
+  TWO_SHIPMENTS,
   choosePaymentMethod,
+  continueToPayment,
   onScreen,
+  openDelivery,
   openSignedInCart,
+  payment,
   pressWhenUncovered,
   proceedToPayment,
 } from '../support/checkoutSteps.mjs';
@@ -52,6 +56,46 @@ async function panelAmount(page, testId) {
   return amountOf((await row.first().locator('div[dir="auto"]').allInnerTexts()).at(-1));
 }
 
+/** On the cart step: the 2 € coupon ticked, and the total that follows. */
+async function tickCoupon(page) {
+  await scrollUntilVisible(page, 'coupons-counter', { within: 'cart-list', direction: 'up' });
+  const totalBefore = await onScreen(page, 'cart-screen', 'order-summary-total').innerText();
+  await pressVisible(page, `cart-coupon-${COUPON}-0-checkbox`, { input: 'touch' });
+  await page
+    .locator('[data-testid="cart-screen"] [data-testid="order-summary-total"]')
+    .filter({ hasNotText: totalBefore })
+    .waitFor({ timeout: 15000 });
+}
+
+/** From the confirmation to the order history, through the account. */
+async function openOrderHistory(opened) {
+  const { page } = opened;
+  const message = byTestId(page, 'order-confirmation-message');
+  await message.waitFor({ timeout: 30000 });
+  const [, orderId] = /encomenda nº (VB-\d{6})/.exec(await message.innerText()) ?? [];
+  assert.ok(orderId, 'the confirmation names the order');
+  await pressVisible(page, 'order-confirmation-ignore');
+  await waitForTestId(opened, 'tab-account', { timeout: 30000 });
+  await pressVisible(page, 'tab-account');
+  await pressVisible(page, 'account-quick-orders');
+  return orderId;
+}
+
+/** An order detail's product rows and the amounts of its totals card. */
+async function detailFigures(page) {
+  const rows = page.locator('[data-testid^="order-detail-products-product-"]');
+  await scrollUntilVisible(page, rows.last(), { within: 'order-detail-scroll' });
+  const amount = async (id) => {
+    const row = byTestId(page, `order-detail-totals-${id}`);
+    if ((await row.count()) === 0) return 0;
+    return amountOf((await row.locator('div[dir="auto"]').allInnerTexts()).at(-1));
+  };
+  const charges = cents(
+    (await amount('delivery_cost')) + (await amount('recycled_bags')) + (await amount('deposit')),
+  );
+  return { rows: await tableRows(rows), charges, total: await amount('total') };
+}
+
 describe(
   'a coupon, one way on the review, the order detail and the invoice',
   { timeout: 300000 },
@@ -62,14 +106,7 @@ describe(
       const { page } = opened;
       await openSignedInCart(opened, [CODFISH, CODFISH, CODFISH, ORANGES, ORANGES]);
 
-      // The coupon ticked on the cart step.
-      await scrollUntilVisible(page, 'coupons-counter', { within: 'cart-list', direction: 'up' });
-      const totalBefore = await onScreen(page, 'cart-screen', 'order-summary-total').innerText();
-      await pressVisible(page, `cart-coupon-${COUPON}-0-checkbox`, { input: 'touch' });
-      await page
-        .locator('[data-testid="cart-screen"] [data-testid="order-summary-total"]')
-        .filter({ hasNotText: totalBefore })
-        .waitFor({ timeout: 15000 });
+      await tickCoupon(page);
       await pressWhenUncovered(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
       await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
       await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
@@ -121,37 +158,21 @@ describe(
       await pressWhenUncovered(page, reviewCta);
 
       // The order detail: the same lines, the same figures, and no coupon row.
-      const message = byTestId(page, 'order-confirmation-message');
-      await message.waitFor({ timeout: 30000 });
-      const [, orderId] = /encomenda nº (VB-\d{6})/.exec(await message.innerText()) ?? [];
-      assert.ok(orderId, 'the confirmation names the order');
-      await pressVisible(page, 'order-confirmation-ignore');
-      await waitForTestId(opened, 'tab-account', { timeout: 30000 });
-      await pressVisible(page, 'tab-account');
-      await pressVisible(page, 'account-quick-orders');
+      const orderId = await openOrderHistory(opened);
       const shipmentId = `${orderId}-1`;
       await pressVisible(page, byTestId(page, `online-order-row-${shipmentId}`));
       await byTestId(page, 'order-detail-summary').getByText(orderId).waitFor({ timeout: 30000 });
-      const detailRowsOnScreen = page.locator('[data-testid^="order-detail-products-product-"]');
-      await scrollUntilVisible(page, detailRowsOnScreen.last(), { within: 'order-detail-scroll' });
-      const ordered = await tableRows(detailRowsOnScreen);
+      const {
+        rows: ordered,
+        charges: detailCharges,
+        total: detailTotal,
+      } = await detailFigures(page);
       assert.deepEqual(ordered, reviewed, 'each line reads as on the review');
       const totals = byTestId(page, 'order-detail-totals');
-      const totalsRow = async (id) => {
-        const row = byTestId(page, `order-detail-totals-${id}`);
-        if ((await row.count()) === 0) return 0;
-        return amountOf((await row.locator('div[dir="auto"]').allInnerTexts()).at(-1));
-      };
-      const detailTotal = await totalsRow('total');
-      const detailCharges = cents(
-        (await totalsRow('delivery_cost')) +
-          (await totalsRow('recycled_bags')) +
-          (await totalsRow('deposit')),
-      );
       assert.equal(cents(netOf(ordered) + detailCharges), detailTotal, 'the detail adds up');
       assert.equal(detailTotal, reviewTotal, 'the order cost what the review said');
       assert.equal(await totals.getByText(/cup[aã]o/i).count(), 0, 'no coupon row');
-      await scrollUntilVisible(page, detailRowsOnScreen.first(), { within: 'order-detail-scroll' });
+      await scrollUntilVisible(page, totals, { within: 'order-detail-scroll', direction: 'up' });
       await saveScreenshot(page, 'coupon-one-way-order-detail');
 
       // The invoice: the same values and discounts, and the same total.
@@ -171,6 +192,61 @@ describe(
         );
       }
       await saveScreenshot(page, 'coupon-one-way-invoice');
+    });
+
+    it('a split order: each shipment of the review is the order’s own, the coupon on the first', async () => {
+      const { page } = opened;
+      await openSignedInCart(opened, TWO_SHIPMENTS);
+      await tickCoupon(page);
+      await openDelivery(opened);
+      await continueToPayment(opened);
+      await choosePaymentMethod(opened, 'CHECK_ON_DELIVERY');
+      await pressWhenUncovered(page, payment(page, 'order-summary-cta'));
+      await waitForTestId(opened, REVIEW, { timeout: 30000 });
+      const reviewCta = onScreen(page, REVIEW, 'order-summary-cta');
+      await reviewCta.waitFor({ state: 'visible', timeout: 30000 });
+
+      // A table for each shipment, under its own title.
+      const lists = onScreen(page, REVIEW, 'review-product-list');
+      await lists.nth(1).waitFor({ timeout: 15000 });
+      const shipments = [];
+      for (const list of await lists.all()) {
+        const rows = list.locator('[data-testid="review-product-row"]');
+        await scrollUntilVisible(page, rows.last(), { within: 'review-order-scroll' });
+        const title = await list.locator('div[dir="auto"]').first().innerText();
+        shipments.push({ title, rows: await tableRows(rows) });
+      }
+      assert.deepEqual(
+        shipments.map(({ title, rows }) => [title, rows.map((row) => row.name)]),
+        [
+          ['Produtos da entrega 1', ['Bacalhau Graúdo Demolhado 1 kg']],
+          ['Produtos da entrega 2', ['Moinho de Café Elétrico 150 W']],
+        ],
+      );
+      const [first, second] = shipments.map(({ rows }) => rows);
+      assert.ok(first[0].discount > 0 && second[0].discount === 0, JSON.stringify(shipments));
+      await saveScreenshot(page, 'coupon-one-way-split-review');
+      const reviewTotal = amountOf(await onScreen(page, REVIEW, 'order-summary-total').innerText());
+      await pressWhenUncovered(page, reviewCta);
+
+      // Each shipment's detail holds the review's lines of that shipment; together, the total.
+      const orderId = await openOrderHistory(opened);
+      let together = 0;
+      for (const [index, rows] of [first, second].entries()) {
+        const shipmentId = `${orderId}-${index + 1}`;
+        const row = byTestId(page, `online-order-row-${shipmentId}`);
+        await scrollUntilVisible(page, row);
+        await pressVisible(page, row);
+        await byTestId(page, 'order-detail-summary').getByText(orderId).waitFor({ timeout: 30000 });
+        const detail = await detailFigures(page);
+        assert.deepEqual(detail.rows, rows, `shipment ${index + 1} reads as on the review`);
+        assert.equal(cents(netOf(detail.rows) + detail.charges), detail.total);
+        together += detail.total;
+        await saveScreenshot(page, `coupon-one-way-split-detail-${index + 1}`);
+        await page.goBack();
+        await byTestId(page, `online-order-row-${shipmentId}`).waitFor({ timeout: 30000 });
+      }
+      assert.equal(cents(together), reviewTotal, 'the shipments cost what the review said');
     });
   },
 );
