@@ -353,6 +353,9 @@ describe('an order’s lines, one way on the review, the order and the invoice',
       );
       assert.equal(net(reviewed.flat()), cents(products + totals.discounts - totals.promo_codes));
       assert.equal(cents(-totals.discounts - FREE_WATER + totals.promo_codes), orderDiscount);
+      // What the lines credit to the card is what the summary says the order does.
+      const earned = reviewed.flat().reduce((sum, row) => sum + row.accumulated, 0);
+      assert.equal(cents(earned), totals.accumulated_balance);
 
       // Each shipment of the order, and its invoice, line for line as the review showed it.
       let orderTotal = 0;

@@ -37,12 +37,12 @@ const squeezed = (text) => text.replace(/\s/g, '');
 /** 12.3 as the invoice writes it: "12,30". */
 const money = (value) => value.toFixed(2).replace('.', ',');
 
-/** A product table's rows as the shopper reads them: name, discount and value of each line. */
+/** A product table's rows as the shopper reads them: each line's name and amounts. */
 async function tableRows(rows) {
   const read = [];
   for (const row of await rows.all()) {
-    const [name, discount, , value] = await row.locator('div[dir="auto"]').allInnerTexts();
-    read.push({ name, discount: amountOf(discount), value: amountOf(value) });
+    const [name, discount, card, value] = await row.locator('div[dir="auto"]').allInnerTexts();
+    read.push({ name, discount: amountOf(discount), card: amountOf(card), value: amountOf(value) });
   }
   return read.sort((a, b) => a.name.localeCompare(b.name));
 }
@@ -153,6 +153,12 @@ describe(
       );
       const reviewTotal = amountOf(await onScreen(page, REVIEW, 'order-summary-total').innerText());
       assert.equal(cents(netOf(reviewed) + reviewCharges), reviewTotal, 'the review adds up');
+      // The card's column adds up to what the panel says the order credits to the card.
+      const details = await onScreen(page, REVIEW, 'order-summary-details').innerText();
+      const [, credited] = /Acumula em cartão\s*([\d,]+\s*€)/.exec(details) ?? [];
+      assert.ok(credited, details);
+      const cardColumn = reviewed.reduce((sum, row) => sum + row.card, 0);
+      assert.equal(cents(cardColumn), amountOf(credited));
       await saveScreenshot(page, 'coupon-one-way-review-summary');
       await pressVisible(page, onScreen(page, REVIEW, 'order-summary-close'));
       await pressWhenUncovered(page, reviewCta);

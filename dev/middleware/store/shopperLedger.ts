@@ -199,21 +199,21 @@ export interface PricedOrderLine {
 }
 
 /**
- * The order's own discounts (coupons, promo codes) shared over its lines by what each cost after
- * its own discounts, cent by cent, the last line taking what rounding leaves; no line more than
- * it cost.
+ * An amount of the order (its coupons and codes, what it credits to the card) shared over its
+ * lines by what each cost after its own discounts, cent by cent, the last line taking what
+ * rounding leaves; no line more than it cost.
  */
-function orderDiscountShares(lines: readonly BasketLine[], orderDiscount: number): number[] {
+function sharedOver(lines: readonly BasketLine[], amount: number): number[] {
   const costs = lines.map((line) => {
     const { multibuy } = lineDiscountsOf(line);
     return Math.max(0, cents(line.line_price - multibuy));
   });
   const whole = costs.reduce((sum, cost) => sum + cost, 0);
   if (whole === 0) return costs.map(() => 0);
-  let left = cents(Math.min(orderDiscount, whole));
+  let left = cents(Math.min(amount, whole));
   return costs.map((cost, index) => {
     const share =
-      index === costs.length - 1 ? left : Math.min(left, cents((orderDiscount * cost) / whole));
+      index === costs.length - 1 ? left : Math.min(left, cents((amount * cost) / whole));
     left = cents(left - share);
     return share;
   });
@@ -223,7 +223,8 @@ function orderDiscountShares(lines: readonly BasketLine[], orderDiscount: number
  * Each shipment's product lines, priced once for the review, the order history and the invoice:
  * a coupon or code shows as each line's share in its discount, never as a line of its own, so
  * that the values less the discounts, with delivery, bags and deposits, make the order's total.
- * The first shipment holds the order's own discounts, as it holds the rest of its cost.
+ * The first shipment holds the order's own discounts, as it holds the rest of its cost; what
+ * the order credits to the card is shared over all its lines, so that they add up to it.
  */
 export function orderLinesOf(
   checkout: CheckoutStore,
@@ -231,9 +232,19 @@ export function orderLinesOf(
 ): { shipment: CheckoutShipment; lines: PricedOrderLine[] }[] {
   const { totals } = checkout.cartOf(owner);
   const orderDiscount = cents(totals.promo_code_discounts + totals.quibelo_discounts);
-  return checkout.shipmentsOf(owner).map((shipment, index) => {
-    const lines = checkout.linesOf(owner, shipment).filter((line) => !line.is_bag);
-    const shares = orderDiscountShares(lines, index === 0 ? orderDiscount : 0);
+  const shipments = checkout.shipmentsOf(owner).map((shipment) => ({
+    shipment,
+    lines: checkout.linesOf(owner, shipment).filter((line) => !line.is_bag),
+  }));
+  const earnings = sharedOver(
+    shipments.flatMap(({ lines }) => lines),
+    totals.card_earnings,
+  );
+  let earlierLines = 0;
+  return shipments.map(({ shipment, lines }, index) => {
+    const shares = sharedOver(lines, index === 0 ? orderDiscount : 0);
+    const earned = earnings.slice(earlierLines, earlierLines + lines.length);
+    earlierLines += lines.length;
     return {
       shipment,
       lines: lines.map((line, lineIndex) => {
@@ -242,7 +253,7 @@ export function orderLinesOf(
           line,
           value: cents(line.line_price + direct),
           discount: cents(direct + multibuy + shares[lineIndex]),
-          accumulated: Math.round(line.line_price * 2) / 100,
+          accumulated: earned[lineIndex],
         };
       }),
     };
@@ -328,7 +339,7 @@ export function recordPlacedOrder(
       has_invoice: true,
       deposit_info: index === 0 ? totals.sdr_total : 0,
       savings_used: index === 0 ? (used?.LoyaltyCard ?? 0) : 0,
-      savings_accumulated: index === 0 ? totals.accumulated_balance : 0,
+      savings_accumulated: cents(lines.reduce((sum, line) => sum + line.accumulated, 0)),
       recycled_bags:
         index === 0 && cart.totals.bag_count > 0
           ? { quantity: cart.totals.bag_count, total_cost: cart.totals.bag_cost }
