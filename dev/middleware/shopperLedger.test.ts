@@ -275,6 +275,122 @@ describe('orders placed by a customer', () => {
   });
 });
 
+describe('an order’s lines, one way on the review, the order and the invoice', () => {
+  const cents = (value: number) => Math.round(value * 100) / 100;
+  const money = (value: number) => value.toFixed(2).replace('.', ',');
+  // Codfish 19 % off, oranges weighed and 15 % off, water 3 for 2, beer with a deposit, a bag.
+  const BASKET = ['200103', '200103', '900101', '900101', '900101', '900103', '900001'];
+  const PRODUCTS = [
+    'Bacalhau Graúdo Demolhado 1 kg',
+    'Cerveja sem Álcool 6 x 33 cl',
+    'Laranja do Algarve',
+    'Água Mineral Natural 6 x 1,5 L',
+  ];
+  const GRINDER = '900501'; // sent by a carrier, apart
+  const FREE_WATER = 2.49; // the third water of the 3 for 2
+  type Row = { name: string; value: number; discount: number; accumulated: number };
+  const net = (rows: readonly Row[]) =>
+    cents(rows.reduce((sum, row) => sum + row.value - row.discount, 0));
+
+  for (const { name, extra, coupons, promoCode, orderDiscount } of [
+    { name: 'no coupon', extra: [], coupons: [], promoCode: undefined, orderDiscount: 0 },
+    { name: 'a 2 € coupon', extra: [], coupons: ['cpn-verao'], orderDiscount: 2 },
+    { name: 'a 5 € promo code', extra: [], coupons: [], promoCode: 'VERAO5', orderDiscount: 5 },
+    {
+      name: 'two coupons and a promo code',
+      extra: [],
+      coupons: ['cpn-verao', 'cpn-mercearia'],
+      promoCode: 'VERAO5',
+      orderDiscount: 10,
+    },
+    {
+      name: 'a split order with a coupon',
+      extra: [GRINDER],
+      coupons: ['cpn-verao'],
+      orderDiscount: 2,
+    },
+  ]) {
+    it(`${name}: each line's value and discount, and what they add up to, agree`, async () => {
+      const ana = visitOf('cliente-0001');
+      await throughDelivery(ana, [...BASKET, ...extra]);
+      if (coupons.length > 0) await ana.ok('POST', '/checkout/coupons', { coupon_ids: coupons });
+      if (promoCode) {
+        const applied = await ana.ok('POST', '/checkout/promocode', { code: promoCode });
+        assert.equal(applied.success, true);
+      }
+      const { review } = await placeOrder(ana);
+      const { totals } = review;
+      // The review's shipments are the summary's, each with its own lines.
+      assert.deepEqual(
+        review.shipments.map((shipment: Json) => shipment.shipment_id),
+        totals.shipments.map((shipment: Json) => shipment.shipment_id),
+      );
+      const reviewed: Row[][] = review.shipments.map((shipment: Json) =>
+        shipment.items.map((item: Json) => ({
+          name: item.name,
+          value: item.line_price,
+          discount: item.discount,
+          accumulated: item.accumulated_balance,
+        })),
+      );
+      // No line of its own for a coupon or a code: the basket's products, each once.
+      assert.deepEqual(
+        reviewed
+          .flat()
+          .map((row) => row.name)
+          .sort(),
+        [...PRODUCTS, ...(extra.length > 0 ? ['Moinho de Café Elétrico 150 W'] : [])].sort(),
+      );
+      const charges = totals.shipments.reduce(
+        (sum: number, shipment: Json) => sum + shipment.bag_cost + shipment.delivery_cost,
+        totals.sdr_total,
+      );
+      assert.equal(cents(net(reviewed.flat()) + charges), totals.total_cost);
+      // The summary's discount rows are what the lines took off beyond their own price.
+      const products = totals.shipments.reduce(
+        (sum: number, shipment: Json) => sum + shipment.subtotal,
+        0,
+      );
+      assert.equal(net(reviewed.flat()), cents(products + totals.discounts - totals.promo_codes));
+      assert.equal(cents(-totals.discounts - FREE_WATER + totals.promo_codes), orderDiscount);
+      // What the lines credit to the card is what the summary says the order does.
+      const earned = reviewed.flat().reduce((sum, row) => sum + row.accumulated, 0);
+      assert.equal(cents(earned), totals.accumulated_balance);
+
+      // Each shipment of the order, and its invoice, line for line as the review showed it.
+      let orderTotal = 0;
+      for (const [index, lines] of reviewed.entries()) {
+        const path = `/customer/orders/${review.order_id}/shipments/${review.order_id}-${index + 1}`;
+        const detail = await ana.ok('GET', path);
+        const ordered: Row[] = detail.products.map((product: Json) => ({
+          name: product.name,
+          value: cents(product.unit_price * product.quantity),
+          discount: product.discount,
+          accumulated: product.savings_accumulated,
+        }));
+        const byName = (a: Row, b: Row) => a.name.localeCompare(b.name);
+        assert.deepEqual([...ordered].sort(byName), [...lines].sort(byName));
+        const detailCharges =
+          detail.shipping_cost +
+          (detail.recycled_bags?.total_cost ?? 0) +
+          (detail.deposit_info ?? 0);
+        assert.equal(cents(net(ordered) + detailCharges), detail.total_value);
+        orderTotal += detail.total_value;
+
+        const text = (await pdfPagesText((await ana.ok('GET', `${path}/invoice`)).data)).join('\n');
+        for (const expected of [
+          ...ordered.map((row) => money(row.value)),
+          ...ordered.filter((row) => row.discount > 0).map((row) => `-${money(row.discount)}`),
+          `Total com IVA incluído: ${money(detail.total_value)} EUR`,
+        ]) {
+          assert.ok(text.includes(expected), `${expected} in:\n${text}`);
+        }
+      }
+      assert.equal(cents(orderTotal), totals.total_cost);
+    });
+  }
+});
+
 describe('the checkout names the signed-in customer', () => {
   for (const [customerId, email, street, nif] of [
     ['cliente-0001', 'ana.ribeiro@exemplo.pt', 'Rua Castilho 39', '123456789'],

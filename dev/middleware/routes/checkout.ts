@@ -12,7 +12,6 @@ import {
 } from '../data/checkoutSamples';
 import { sendError } from '../errors';
 import { requireSession } from '../guards';
-import { lineDiscountOf } from '../store/basketStore';
 import { checkoutStoreOf } from '../store/checkoutStore';
 import type { CheckoutStep, CheckoutStore } from '../store/checkoutStore';
 import {
@@ -20,6 +19,7 @@ import {
   checkoutAddressesOf,
   emailOf,
   firstNameOf,
+  orderLinesOf,
   spentCouponsOf,
 } from '../store/shopperLedger';
 import { registerCheckoutDeliveryRoutes } from './checkoutDelivery';
@@ -53,8 +53,13 @@ function result(store: CheckoutStore, owner: string, step: CheckoutStep, guest: 
   return { can_proceed: blockers.length === 0, blockers, warnings: [] as unknown[] };
 }
 
-function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner: string) {
-  const { shipment } = store.recordOf(owner);
+/** A shipment of the review with its own delivery and lines, as the order will hold it. */
+function reviewShipment(
+  context: MiddlewareContext,
+  owner: string,
+  { shipment, lines }: ReturnType<typeof orderLinesOf>[number],
+  shipmentNumber: number,
+) {
   const pickup = STORES.find((candidate) => candidate.storeId === shipment.storeId);
   const home = checkoutAddressesOf(context, owner).find(
     (address) => address.addressId === shipment.addressId,
@@ -77,7 +82,7 @@ function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner:
   const booked = shipment.booked;
   return {
     shipment_id: shipment.shipmentId,
-    shipment_number: 1,
+    shipment_number: shipmentNumber,
     delivery: {
       business_days_to_delivery: 1,
       delivery_address: address,
@@ -90,16 +95,15 @@ function reviewShipment(context: MiddlewareContext, store: CheckoutStore, owner:
           }
         : {}),
     },
-    items: store
-      .cartOf(owner)
-      .items.filter((line) => !line.is_bag)
-      .map((line) => ({
-        name: line.product_name,
-        quantity: line.quantity,
-        line_price: line.line_price,
-        discount: lineDiscountOf(line),
-        accumulated_balance: Math.round(line.line_price * 2) / 100,
-      })),
+    // Priced as the order history and the invoice will write them: a coupon is each line's
+    // share in its discount, not a line of its own.
+    items: lines.map(({ line, value, discount, accumulated }) => ({
+      name: line.product_name,
+      quantity: line.quantity,
+      line_price: value,
+      discount,
+      accumulated_balance: accumulated,
+    })),
   };
 }
 
@@ -191,7 +195,10 @@ export function registerCheckoutRoutes(app: FastifyInstance, context: Middleware
     return {
       order_id: order.orderId,
       payment_methods: reviewPaymentMethods(store(), owner),
-      shipments: [reviewShipment(context, store(), owner)],
+      // Each shipment apart, as the order summary and the order history split it.
+      shipments: orderLinesOf(store(), owner).map((shipment, index) =>
+        reviewShipment(context, owner, shipment, index + 1),
+      ),
       success: true,
       totals: store().totalsOf(owner),
     };

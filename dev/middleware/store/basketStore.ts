@@ -103,12 +103,6 @@ export function lineDiscountsOf(line: WireLineForDiscount): { direct: number; mu
   return { direct: cents(Math.max(0, direct)), multibuy: cents(multibuy) };
 }
 
-/** What a basket line saved, both kinds together. */
-export function lineDiscountOf(line: WireLineForDiscount): number {
-  const { direct, multibuy } = lineDiscountsOf(line);
-  return cents(direct + multibuy);
-}
-
 function checkedQuantity(product: BasketProduct, quantity: unknown): number {
   if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity <= 0) {
     throw new BasketRefusal(400, 'INVALID_QUANTITY', 'quantity must be a positive number');

@@ -15,7 +15,7 @@ import { STORES } from '../data/places';
 import { lineDiscountsOf } from './basketStore';
 import { customerStoreOf } from './customerStore';
 import type { CustomerAccount, CustomerAddress } from './customerStore';
-import type { CheckoutOrder, CheckoutStore } from './checkoutStore';
+import type { CheckoutOrder, CheckoutShipment, CheckoutStore } from './checkoutStore';
 
 // What the stand-in keeps per signed-in customer across checkouts: the orders they placed and
 // the card balances those orders used up. A shopper without an account (a guest, or a test's
@@ -187,23 +187,92 @@ const slotText = (start: number, end: number) => {
 
 type BasketLine = ReturnType<CheckoutStore['linesOf']>[number];
 
+/** A product line of an order, the same on the review, in the order history and on the invoice. */
+export interface PricedOrderLine {
+  line: BasketLine;
+  /** The line before any discount: the price before a direct discount times the quantity. */
+  value: number;
+  /** Every discount of the line apart, its share of the order's coupons and codes included. */
+  discount: number;
+  /** What the line credits to the loyalty card. */
+  accumulated: number;
+}
+
 /**
- * A basket line as the order history writes it: its value before any discount (the price before
- * a direct discount times the quantity), and every discount it had apart, `orderShare` (its part
- * of the order's coupons and codes) included, so that value less discount is what it cost. A
- * weighed line goes by its weight in kg, priced per kg; any other by its count.
+ * An amount of the order (its coupons and codes, what it credits to the card) shared over its
+ * lines by what each cost after its own discounts, cent by cent, the last line taking what
+ * rounding leaves; no line more than it cost.
  */
-function orderProductOf(line: BasketLine, orderShare: number) {
-  const { direct, multibuy } = lineDiscountsOf(line);
-  const value = cents(line.line_price + direct);
-  const discount = cents(direct + multibuy + orderShare);
+function sharedOver(lines: readonly BasketLine[], amount: number): number[] {
+  const costs = lines.map((line) => {
+    const { multibuy } = lineDiscountsOf(line);
+    return Math.max(0, cents(line.line_price - multibuy));
+  });
+  const whole = costs.reduce((sum, cost) => sum + cost, 0);
+  if (whole === 0) return costs.map(() => 0);
+  let left = cents(Math.min(amount, whole));
+  return costs.map((cost, index) => {
+    const share =
+      index === costs.length - 1 ? left : Math.min(left, cents((amount * cost) / whole));
+    left = cents(left - share);
+    return share;
+  });
+}
+
+/**
+ * Each shipment's product lines, priced once for the review, the order history and the invoice:
+ * a coupon or code shows as each line's share in its discount, never as a line of its own, so
+ * that the values less the discounts, with delivery, bags and deposits, make the order's total.
+ * The first shipment holds the order's own discounts, as it holds the rest of its cost; what
+ * the order credits to the card is shared over all its lines, so that they add up to it.
+ */
+export function orderLinesOf(
+  checkout: CheckoutStore,
+  owner: string,
+): { shipment: CheckoutShipment; lines: PricedOrderLine[] }[] {
+  const { totals } = checkout.cartOf(owner);
+  const orderDiscount = cents(totals.promo_code_discounts + totals.quibelo_discounts);
+  const shipments = checkout.shipmentsOf(owner).map((shipment) => ({
+    shipment,
+    lines: checkout.linesOf(owner, shipment).filter((line) => !line.is_bag),
+  }));
+  const earnings = sharedOver(
+    shipments.flatMap(({ lines }) => lines),
+    totals.card_earnings,
+  );
+  let earlierLines = 0;
+  return shipments.map(({ shipment, lines }, index) => {
+    const shares = sharedOver(lines, index === 0 ? orderDiscount : 0);
+    const earned = earnings.slice(earlierLines, earlierLines + lines.length);
+    earlierLines += lines.length;
+    return {
+      shipment,
+      lines: lines.map((line, lineIndex) => {
+        const { direct, multibuy } = lineDiscountsOf(line);
+        return {
+          line,
+          value: cents(line.line_price + direct),
+          discount: cents(direct + multibuy + shares[lineIndex]),
+          accumulated: earned[lineIndex],
+        };
+      }),
+    };
+  });
+}
+
+/**
+ * An order line as the order history writes it: value less discount is what it cost. A weighed
+ * line goes by its weight in kg, priced per kg; any other by its count.
+ */
+function orderProductOf({ line, value, discount, accumulated }: PricedOrderLine) {
+  const priced = { discount, savings_accumulated: accumulated };
   if (!line.sold_by_weight) {
     return {
       name: line.product_name,
       quantity: line.quantity,
       unit_type: 'un',
       unit_price: line.quantity > 0 ? Math.round((value / line.quantity) * 10000) / 10000 : 0,
-      discount,
+      ...priced,
     };
   }
   const weight = line.weight_per_unit ?? line.step_value ?? 1;
@@ -213,29 +282,8 @@ function orderProductOf(line: BasketLine, orderShare: number) {
     quantity,
     unit_type: line.unit_of_measure ?? 'kg',
     unit_price: quantity > 0 ? Math.round((value / quantity) * 10000) / 10000 : 0,
-    discount,
+    ...priced,
   };
-}
-
-/**
- * The order's own discounts (coupons, promo codes) shared over its lines by what each cost after
- * its own discounts, cent by cent, the last line taking what rounding leaves; no line more than
- * it cost.
- */
-function orderDiscountShares(lines: readonly BasketLine[], orderDiscount: number): number[] {
-  const costs = lines.map((line) => {
-    const { multibuy } = lineDiscountsOf(line);
-    return Math.max(0, cents(line.line_price - multibuy));
-  });
-  const whole = costs.reduce((sum, cost) => sum + cost, 0);
-  if (whole === 0) return costs.map(() => 0);
-  let left = cents(Math.min(orderDiscount, whole));
-  return costs.map((cost, index) => {
-    const share =
-      index === costs.length - 1 ? left : Math.min(left, cents((orderDiscount * cost) / whole));
-    left = cents(left - share);
-    return share;
-  });
 }
 
 /**
@@ -266,21 +314,17 @@ export function recordPlacedOrder(
   for (const couponId of cart.applied_coupons) spent.add(couponId);
   const placedAt = context.config.now();
   const history = placedOrdersOf(context, account.customerId);
-  const shipments = checkout.shipmentsOf(order.owner);
+  const shipments = orderLinesOf(checkout, order.owner);
   // Each later shipment is worth its products and delivery; the first holds the rest of what
   // the order cost (deposits, bags and discounts), card balances included.
   const shipmentValue = (index: number) =>
     cents((totals.shipments[index]?.subtotal ?? 0) + (totals.shipments[index]?.delivery_cost ?? 0));
-  const orderDiscount = cents(cart.totals.promo_code_discounts + cart.totals.quibelo_discounts);
   const orderValue = totals.total_cost + (used?.LoyaltyCard ?? 0) + (used?.ValbrisolaVozIvra ?? 0);
   const firstTotal = cents(
     shipments.slice(1).reduce((rest, _, index) => rest - shipmentValue(index + 1), orderValue),
   );
-  const rows = shipments.map((shipment, index): SampleShipment => {
+  const rows = shipments.map(({ shipment, lines }, index): SampleShipment => {
     const store = STORES.find((candidate) => candidate.storeId === shipment.storeId);
-    const lines = checkout.linesOf(order.owner, shipment).filter((line) => !line.is_bag);
-    // The first shipment holds the order's own discounts, as it holds the rest of its cost.
-    const shares = orderDiscountShares(lines, index === 0 ? orderDiscount : 0);
     const summary = totals.shipments[index];
     const booked = shipment.booked;
     return {
@@ -295,7 +339,7 @@ export function recordPlacedOrder(
       has_invoice: true,
       deposit_info: index === 0 ? totals.sdr_total : 0,
       savings_used: index === 0 ? (used?.LoyaltyCard ?? 0) : 0,
-      savings_accumulated: index === 0 ? totals.accumulated_balance : 0,
+      savings_accumulated: cents(lines.reduce((sum, line) => sum + line.accumulated, 0)),
       recycled_bags:
         index === 0 && cart.totals.bag_count > 0
           ? { quantity: cart.totals.bag_count, total_cost: cart.totals.bag_cost }
@@ -308,7 +352,7 @@ export function recordPlacedOrder(
             : 'Entrega em casa',
         payment_methods: payments,
       },
-      products: lines.map((line, lineIndex) => orderProductOf(line, shares[lineIndex])),
+      products: lines.map(orderProductOf),
     };
   });
   history.unshift(...rows);

@@ -46,6 +46,8 @@ export function ReviewOrderScreen() {
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            // The tables hold nothing to focus: the keyboard reaches a long review by the scroll.
+            focusable
             testID="review-order-scroll"
           >
             <Content>
