@@ -10,6 +10,9 @@ describe('the host page', () => {
     );
     const meta = page.querySelector('meta[http-equiv="Content-Security-Policy"]');
     expect(meta?.getAttribute('content')).toBe('frame-src https: "><script>x()</script>');
+    expect(page.querySelector('meta[name="referrer"]')?.getAttribute('content')).toBe(
+      'no-referrer',
+    );
     expect(page.querySelectorAll('script, iframe')).toHaveLength(0);
   });
 });

@@ -9,12 +9,16 @@ const ATTRIBUTE_ESCAPES: Record<string, string> = {
   '>': '&gt;',
 };
 
-/** The host page: the policy, and nothing else that could draw or run. */
+/**
+ * The host page: the policy, and nothing else that could draw or run. A form it sends names no
+ * page of the app (whose address may hold a screen's state), as the frame's own loads do not.
+ */
 export function hostPageOf(policy: string): string {
   const content = policy.replace(/[&"<>]/g, (character) => ATTRIBUTE_ESCAPES[character]);
   return (
     '<!DOCTYPE html><html><head>' +
     `<meta http-equiv="Content-Security-Policy" content="${content}">` +
+    '<meta name="referrer" content="no-referrer">' +
     '<style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden}</style>' +
     '</head><body></body></html>'
   );
