@@ -232,6 +232,8 @@ export function WebView({
   const checkUnreadableLoad = (document: Document | null) => {
     loadCount.current += 1;
     if (document && !isBlankAddress(document.URL)) return;
+    // A hosted frame's own blank start, which the app reads, is no browser error page.
+    if (isHosted && document) return;
     // A hosted html source's first page is already its form's target.
     const isFormSent = loadCount.current > 1 || isHosted;
     const expected = uri ?? (isFormSent ? formTarget : null);
