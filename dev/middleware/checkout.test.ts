@@ -462,6 +462,30 @@ describe('review, payment result and confirmation', () => {
     assert.equal(reply.statusCode, 204);
   });
 
+  it('a gateway page asked to go astray sends its frame there once, then is the gateway again', async () => {
+    const post = () =>
+      app.inject({
+        method: 'POST',
+        url: '/payment-gateway',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: 'nonce=n&transactionId=tx-none',
+      });
+    const astray = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__control/payment-gateway-astray', payload });
+    assert.equal((await astray({ to: 'javascript:alert(1)' })).statusCode, 400);
+    for (const [payload, expected] of [
+      [{ to: 'data:text/html,<p>x</p>' }, 'location.href = "data:text/html,\\u003cp>x\\u003c/p>";'],
+      [{ to: 'http://127.0.0.1:8081/conta', by: 'form' }, 'action="http://127.0.0.1:8081/conta"'],
+    ] as const) {
+      assert.equal((await astray(payload)).statusCode, 204);
+      const page = await post();
+      assert.equal(page.statusCode, 200);
+      assert.ok(page.body.includes(expected), page.body);
+      // Once only: the next page is the gateway's own (here, for an order it does not know).
+      assert.equal((await post()).statusCode, 400);
+    }
+  });
+
   /** The gateway's page holds the signed results its buttons post back to the app. */
   async function gatewayResults(review: Json, orderId: string) {
     const token = review.order_details.order_token as string;

@@ -185,6 +185,7 @@ describe('narrow layouts', { timeout: 600000 }, () => {
     const refuse = page
       .frameLocator('[data-testid="payment-gateway-web-view"] iframe')
       .last()
+      .frameLocator('iframe')
       .locator('#gateway-refuse');
     await refuse.waitFor({ state: 'visible', timeout: 30000 });
     await pressVisible(page, refuse);

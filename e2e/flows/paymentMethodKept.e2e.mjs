@@ -15,7 +15,8 @@ import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
 import { clearRequests, recordedRequests } from '../support/standIn.mjs';
 
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
-const gatewayPage = (page) => page.frameLocator('[data-testid="payment-gateway-web-view"] iframe');
+const gatewayPage = (page) =>
+  page.frameLocator('[data-testid="payment-gateway-web-view"] iframe').frameLocator('iframe');
 const PROMPT = '[data-testid="balance-row-method-unassociated"]';
 
 // Notes whether the add-a-method prompt is ever drawn on the payment step, however briefly.

@@ -18,6 +18,8 @@ import { MIDDLEWARE_URL, addFault, clearRequests, recordedRequests } from './sta
 
 export const PAYMENT_RESULT = '/checkout/validate/payment-result';
 export const GATEWAY_FRAME = '[data-testid="payment-gateway-web-view"] iframe';
+/** The gateway's page: its frame sits in a host page of the app that holds the frame's policy. */
+export const gatewayPage = (page) => page.frameLocator(GATEWAY_FRAME).frameLocator('iframe');
 
 const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
 
@@ -43,7 +45,7 @@ export async function reviewByCardFromCart(opened) {
 export async function openGateway(opened) {
   const { page } = opened;
   await pressVisible(page, review(page, 'order-summary-cta'));
-  const pay = page.frameLocator(GATEWAY_FRAME).locator('#gateway-pay');
+  const pay = gatewayPage(page).locator('#gateway-pay');
   await pay.waitFor({ state: 'visible', timeout: 30000 });
   return pay;
 }

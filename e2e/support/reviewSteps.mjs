@@ -16,7 +16,8 @@ export const CONFIRMATION_EMAIL = SAMPLE_CUSTOMER.email;
 
 export const review = (page, testId) => onScreen(page, 'review-order-screen', testId);
 export const GATEWAY_FRAME = '[data-testid="payment-gateway-web-view"] iframe';
-export const gatewayPage = (page) => page.frameLocator(GATEWAY_FRAME);
+// The gateway's page: its frame sits in a host page of the app that holds the frame's policy.
+export const gatewayPage = (page) => page.frameLocator(GATEWAY_FRAME).frameLocator('iframe');
 
 /** Payment on to the review. */
 export async function throughPayment(opened) {

@@ -87,6 +87,41 @@ document.querySelectorAll('button[data-result]').forEach(function (button) {
   });
 });`;
 
+export const GATEWAY_ASTRAY_CONTROL_PATH = '/__control/payment-gateway-astray';
+
+/** A gateway page that sends its own frame elsewhere: by a script's location, or a form. */
+export interface GatewayAstray {
+  to: string;
+  by: 'location' | 'form';
+}
+
+/** Where the next gateway page is to send its frame, if a test asked for that; once only. */
+const astrayOf = (context: MiddlewareContext) =>
+  areaStoreOf<{ next: GatewayAstray | null }>(context, 'paymentGatewayAstray', () => ({
+    next: null,
+  }));
+
+function astrayTargetOf(to: unknown): string | null {
+  if (typeof to !== 'string') return null;
+  try {
+    const { protocol } = new URL(to);
+    return protocol === 'data:' || protocol === 'http:' || protocol === 'https:' ? to : null;
+  } catch {
+    return null;
+  }
+}
+
+// The address goes into the script as JSON, with no "<" that could close the script.
+const scriptText = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+function astrayPage({ to, by }: GatewayAstray): string {
+  if (by === 'form') {
+    return `<p>A redirecionar…</p><form id="astray" method="post" action="${escapeHtml(to)}"></form>
+<script>document.getElementById('astray').submit();</script>`;
+  }
+  return `<p>A redirecionar…</p><script>location.href = ${scriptText(to)};</script>`;
+}
+
 function textOf(body: unknown, name: string): string {
   if (!body || typeof body !== 'object') return '';
   const value = (body as Record<string, unknown>)[name];
@@ -131,7 +166,21 @@ export function registerPaymentGatewayRoutes(
       reply.code(204).header('cache-control', 'no-store').send(),
     );
 
+    // The next gateway page sends its frame to `to` (a data: page, the app's own origin…).
+    scope.post(GATEWAY_ASTRAY_CONTROL_PATH, async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const to = astrayTargetOf(body.to);
+      if (to === null) return reply.code(400).send({ error: 'to: a data:, http or https address' });
+      astrayOf(context).next = { to, by: body.by === 'form' ? 'form' : 'location' };
+      return reply.code(204).send();
+    });
+
     scope.post(PAYMENT_GATEWAY_PATH, async (request, reply) => {
+      const astray = astrayOf(context).next;
+      if (astray) {
+        astrayOf(context).next = null;
+        return sendPage(reply, 200, astrayPage(astray));
+      }
       const transactionId = textOf(request.body, 'transactionId');
       const order = checkoutStoreOf(context).orderById(transactionId.replace(/^tx-/, ''));
       if (!order || !textOf(request.body, 'nonce')) {

@@ -1,4 +1,4 @@
-import { framePolicy, frameSources } from './framePolicy';
+import { framePolicy, frameSources, gatewayFramePolicy } from './framePolicy';
 
 const KEYS = [
   'SIGN_IN_PAGE_ORIGINS',
@@ -75,5 +75,26 @@ describe('the page’s frame policy', () => {
     for (const source of excluded) expect(sources).not.toContain(source);
     expect(new Set(sources).size).toBe(sources.length);
     expect(framePolicy()).toBe(`frame-src ${sources.join(' ')}`);
+  });
+});
+
+describe('the gateway frame’s own policy', () => {
+  it.each([
+    [
+      'the stand-in’s plain-http gateway',
+      'http://127.0.0.1:4010',
+      'frame-src https: http://127.0.0.1:4010',
+    ],
+    [
+      'two gateways, one unreadable entry left out',
+      'https://pagamentos.example, ftp://x',
+      'frame-src https: https://pagamentos.example',
+    ],
+  ])('%s', (_case, origins, expected) => {
+    process.env.PAYMENT_GATEWAY_ORIGINS = origins;
+    const policy = gatewayFramePolicy();
+    expect(policy).toBe(expected);
+    // What the page lets its other frames load is no payment page.
+    expect(policy).not.toMatch(/'self'|data:|\*/);
   });
 });

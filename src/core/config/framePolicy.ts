@@ -69,3 +69,12 @@ export function frameSources(): string[] {
 export function framePolicy(): string {
   return `frame-src ${frameSources().join(' ')}`;
 }
+
+/**
+ * The gateway frame's own policy, tighter than the page's: the gateway and the https pages of
+ * its journey (a bank's check) only. Neither the app's origin nor a data: page, which the page
+ * lets its other frames load, is a payment page.
+ */
+export function gatewayFramePolicy(): string {
+  return ['frame-src', 'https:', ...paymentGatewayOrigins()].join(' ');
+}

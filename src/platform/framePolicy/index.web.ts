@@ -11,32 +11,42 @@ export function installFramePolicy(policy: string): void {
   document.head.prepend(meta);
 }
 
-// The browser says only that some frame of the page was refused an address, never which. The
+// The browser says only that some frame of a page was refused an address, never which. The
 // refused frame loads the browser's error page straight after, so the first frame to finish a
-// load then is the one refused; a refusal no frame follows soon belongs to none of ours.
+// load then is the one refused; a refusal no frame follows soon belongs to none of ours. A frame
+// with a policy of its own sits in a host page of its own, whose refusals are its alone.
 const REFUSAL_TO_LOAD_MS = 2000;
 
 type RefusalListener = (blockedUrl: string) => void;
 
 const listeners = new Map<EventTarget, Set<RefusalListener>>();
-let pendingRefusal: { url: string; at: number } | null = null;
-let isWatching = false;
+const pendingRefusals = new WeakMap<Document, { url: string; at: number }>();
+const watched = new WeakSet<Document>();
 
-function watchRefusals(): void {
-  if (isWatching) return;
-  isWatching = true;
-  document.addEventListener('securitypolicyviolation', (event: SecurityPolicyViolationEvent) => {
+function isFrameElement(target: unknown): target is HTMLIFrameElement {
+  // A frame held in a host page is an element of that page's window, not of the app's.
+  return (
+    typeof target === 'object' &&
+    target !== null &&
+    (target as { tagName?: unknown }).tagName === 'IFRAME'
+  );
+}
+
+function watchRefusals(page: Document): void {
+  if (watched.has(page)) return;
+  watched.add(page);
+  page.addEventListener('securitypolicyviolation', (event: SecurityPolicyViolationEvent) => {
     if (event.effectiveDirective === 'frame-src' || event.violatedDirective === 'frame-src') {
-      pendingRefusal = { url: event.blockedURI, at: Date.now() };
+      pendingRefusals.set(page, { url: event.blockedURI, at: Date.now() });
     }
   });
   // A frame's load does not bubble; it reaches the document on the way down.
-  document.addEventListener(
+  page.addEventListener(
     'load',
     (event) => {
-      const refusal = pendingRefusal;
-      if (!refusal || !(event.target instanceof HTMLIFrameElement)) return;
-      pendingRefusal = null;
+      const refusal = pendingRefusals.get(page);
+      if (!refusal || !isFrameElement(event.target)) return;
+      pendingRefusals.delete(page);
       if (Date.now() - refusal.at > REFUSAL_TO_LOAD_MS) return;
       for (const listener of listeners.get(event.target) ?? []) listener(refusal.url);
     },
@@ -45,14 +55,12 @@ function watchRefusals(): void {
 }
 
 /**
- * Called with the refused address when the page's policy kept this frame from loading it.
- * Refusals of other frames on the page are not this frame's.
+ * Called with the refused address when the policy of the page holding this frame kept it from
+ * loading it. Refusals of other frames on that page are not this frame's.
  */
 export function onFrameRefused(frame: unknown, listener: RefusalListener): () => void {
-  if (typeof document === 'undefined' || !(frame instanceof HTMLIFrameElement)) {
-    return () => undefined;
-  }
-  watchRefusals();
+  if (typeof document === 'undefined' || !isFrameElement(frame)) return () => undefined;
+  watchRefusals(frame.ownerDocument);
   const own = listeners.get(frame) ?? new Set<RefusalListener>();
   own.add(listener);
   listeners.set(frame, own);

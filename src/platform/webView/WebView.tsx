@@ -45,6 +45,8 @@ export function WebView({
   onHttpError,
   onMessage,
   originWhitelist,
+  // The web frame's own; the device's web view has no page around it.
+  framePolicy: _framePolicy,
   ...settings
 }: AppWebViewProps) {
   const nativeRef = useRef<NativeWebView<object>>(null);

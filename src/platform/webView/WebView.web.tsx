@@ -12,10 +12,12 @@ import {
   timedOutError,
   unreachableError,
 } from './frameLoadFailure';
+import { sendFormInto } from './hostedFrame';
 import { isOriginAllowed, notAllowedError } from './originWhitelist';
 import { frameSandbox, HTML_SOURCE_URL, htmlSourceAddress } from './webFrameRules';
 import type { AppWebViewProps, WebViewNavigation } from './webViewTypes';
 import { useFrameHandle } from './useFrameHandle';
+import { useFrameHost } from './useFrameHost';
 import { useFrameMessages } from './useFrameMessages';
 import { useLoadBound } from './useLoadBound';
 
@@ -96,6 +98,7 @@ export function WebView({
   onMessage,
   originWhitelist,
   javaScriptEnabled = true,
+  framePolicy,
   style,
   testID,
   accessibilityLabel,
@@ -118,11 +121,13 @@ export function WebView({
   // Loads since the source was given: an html source's first is its own page.
   const loadCount = useRef(0);
   const { start: startLoadBound, clear: clearLoadBound } = useLoadBound();
+  const { frameName, hostBody, isHosted, place } = useFrameHost(framePolicy);
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const htmlAddress = useMemo(() => (html === undefined ? null : htmlSourceAddress(html)), [html]);
-  const isSameOriginAllowed = html === undefined || htmlAddress !== null;
+  // A hosted html source never runs as a page of its own: its form is sent into the frame.
+  const isSameOriginAllowed = html === undefined || htmlAddress !== null || isHosted;
   const formTarget = useMemo(
     () => (html === undefined ? null : formTargetOf(html, window.location.href)),
     [html],
@@ -163,6 +168,14 @@ export function WebView({
     return document;
   };
 
+  // A hosted html source's form goes into the frame; with none, the page never comes.
+  const loadSource = (frame: HTMLIFrameElement) => {
+    if (!hostBody) loadHtml(frame, html ?? '', htmlAddress);
+    else if (!sendFormInto(hostBody.ownerDocument, frame.name, html ?? '')) {
+      callbacks.current.onError?.(notAllowedError(HTML_SOURCE_URL));
+    }
+  };
+
   // A new source: the same check as for any page, then load it.
   useEffect(() => {
     const frame = frameRef.current;
@@ -187,10 +200,10 @@ export function WebView({
       return;
     }
     currentUrl.current = HTML_SOURCE_URL;
-    loadHtml(frame, html ?? '', htmlAddress);
+    loadSource(frame);
     // isAllowed reads the latest callbacks; the load runs again only for a new page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, html]);
+  }, [uri, html, hostBody]);
 
   // The page's policy refused this frame an address (a page that moved it to a foreign host).
   useEffect(
@@ -200,7 +213,7 @@ export function WebView({
         isRefused.current = true;
         callbacks.current.onError?.(refusedError(blockedUrl));
       }),
-    [callbacks, clearLoadBound],
+    [callbacks, clearLoadBound, hostBody],
   );
 
   useEffect(() => {
@@ -210,7 +223,7 @@ export function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFrameMessages(frameRef, callbacks, currentUrl, uri);
+  useFrameMessages(frameRef, callbacks, currentUrl, uri, hostBody?.ownerDocument.defaultView);
 
   /**
    * A page the app cannot read may be the browser's own "no connection" page: when the address
@@ -219,7 +232,11 @@ export function WebView({
   const checkUnreadableLoad = (document: Document | null) => {
     loadCount.current += 1;
     if (document && !isBlankAddress(document.URL)) return;
-    const expected = uri ?? (loadCount.current > 1 ? formTarget : null);
+    // A hosted frame's own blank start, which the app reads, is no browser error page.
+    if (isHosted && document) return;
+    // A hosted html source's first page is already its form's target.
+    const isFormSent = loadCount.current > 1 || isHosted;
+    const expected = uri ?? (isFormSent ? formTarget : null);
     if (expected === null) return;
     void isReachable(expected).then((isUp) => {
       if (!isUp) callbacks.current.onError?.(unreachableError(expected));
@@ -242,21 +259,24 @@ export function WebView({
     currentUrl,
     seenDocument,
     uri,
-    html,
-    htmlAddress,
-    loadHtml,
+    loadSource,
   });
+
+  const frame = (
+    <iframe
+      ref={frameRef}
+      name={frameName}
+      title={accessibilityLabel ?? 'web'}
+      sandbox={frameSandbox(javaScriptEnabled, isSameOriginAllowed)}
+      referrerPolicy="no-referrer"
+      style={FRAME_STYLE}
+      onLoad={handleLoad}
+    />
+  );
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe
-        ref={frameRef}
-        title={accessibilityLabel ?? 'web'}
-        sandbox={frameSandbox(javaScriptEnabled, isSameOriginAllowed)}
-        referrerPolicy="no-referrer"
-        style={FRAME_STYLE}
-        onLoad={handleLoad}
-      />
+      {place(frame, accessibilityLabel ?? 'web', FRAME_STYLE)}
     </View>
   );
 }

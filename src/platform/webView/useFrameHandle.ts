@@ -9,16 +9,14 @@ export interface FrameHandleInput {
   currentUrl: RefObject<string>;
   seenDocument: RefObject<Document | null>;
   uri: string | undefined;
-  html: string | undefined;
-  htmlAddress: string | null;
   /** Loads an `html` source into the frame again. */
-  loadHtml: (frame: HTMLIFrameElement, html: string, address: string | null) => void;
+  loadSource: (frame: HTMLIFrameElement) => void;
 }
 
 /** What the app may ask of the frame's page: a message, a reload, a stop, a step back. */
 export function useFrameHandle(
   ref: Ref<AppWebViewHandle> | undefined,
-  { frameRef, currentUrl, seenDocument, uri, html, htmlAddress, loadHtml }: FrameHandleInput,
+  { frameRef, currentUrl, seenDocument, uri, loadSource }: FrameHandleInput,
 ) {
   useImperativeHandle(
     ref,
@@ -37,7 +35,7 @@ export function useFrameHandle(
         if (!frame) return;
         seenDocument.current = null;
         if (uri !== undefined) frame.src = currentUrl.current || uri;
-        else loadHtml(frame, html ?? '', htmlAddress);
+        else loadSource(frame);
       },
       stopLoading: () => frameRef.current?.contentWindow?.stop(),
       goBack: () => {
@@ -49,6 +47,6 @@ export function useFrameHandle(
         }
       },
     }),
-    [currentUrl, frameRef, html, htmlAddress, loadHtml, seenDocument, uri],
+    [currentUrl, frameRef, loadSource, seenDocument, uri],
   );
 }

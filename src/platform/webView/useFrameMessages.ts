@@ -13,6 +13,8 @@ export function useFrameMessages(
   callbacks: RefObject<{ onMessage?: (message: WebViewMessage) => void }>,
   currentUrl: RefObject<string>,
   uri: string | undefined,
+  /** The host page's window, where a hosted frame's page posts to its parent. */
+  hostWindow?: Window | null,
 ) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
@@ -25,7 +27,11 @@ export function useFrameMessages(
       );
       if (url !== null) callbacks.current.onMessage?.({ data: event.data, url });
     };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, [callbacks, currentUrl, frameRef, uri]);
+    // A page may post to its parent or to the top window: both are heard, from it alone.
+    const windows = hostWindow ? [window, hostWindow] : [window];
+    for (const target of windows) target.addEventListener('message', onWindowMessage);
+    return () => {
+      for (const target of windows) target.removeEventListener('message', onWindowMessage);
+    };
+  }, [callbacks, currentUrl, frameRef, hostWindow, uri]);
 }

@@ -61,6 +61,13 @@ export interface AppWebViewProps {
   onMessage?: (message: WebViewMessage) => void;
   /** Address patterns the view may load, such as "https://*"; others are not loaded. */
   originWhitelist?: readonly string[];
+  /**
+   * On the web, a frame-src policy of this frame's own, tighter than the page's that all frames
+   * share: it holds for every page the frame goes to. An `html` source's form is then sent into
+   * the frame, never loaded as a page of its own. The device's web view keeps to
+   * `originWhitelist` and `onShouldStartLoadWithRequest`.
+   */
+  framePolicy?: string;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   sharedCookiesEnabled?: boolean;

@@ -26,6 +26,10 @@ jest.mock('@/features/checkout/delivery/DeliveryScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { DeliveryScreen: () => <Text testID="delivery-screen">Entrega</Text> };
 });
+jest.mock('@/features/checkout/payment/PaymentScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PaymentScreen: () => <Text testID="payment-screen">Pagamento</Text> };
+});
 jest.mock('@/features/checkout/confirmation/OrderConfirmationScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { OrderConfirmationScreen: () => <Text testID="confirmation">Confirmação</Text> };
@@ -217,11 +221,15 @@ describe('gateway messages', () => {
   );
 });
 
+const alertText = () => screen.queryByTestId('probe-alert')?.props.children as string | undefined;
+
+// A page that is no payment page at all leads back to the payment step, as a review whose
+// payment page is none; a foreign host's is a failed load.
 it.each([
-  ['a data: page', 'data:text/html,<p>Pague aqui</p>', false],
-  ['an unlisted plain-http host', 'http://pagamentos-falsos.example/pagar', false],
-  ["a bank's https check", 'https://3ds.banco.example/desafio', true],
-])('the gateway frame sent to %s', async (_case, url, isLoaded) => {
+  ['a data: page', 'data:text/html,<p>Pague aqui</p>', 'payment'],
+  ['an unlisted plain-http host', 'http://pagamentos-falsos.example/pagar', 'sheet'],
+  ["a bank's https check", 'https://3ds.banco.example/desafio', 'loaded'],
+])('the gateway frame asked to go to %s', async (_case, url, outcome) => {
   await openGateway();
   let loads: unknown;
   await act(async () => {
@@ -231,9 +239,27 @@ it.each([
       navigationType: 'other',
     });
   });
-  expect(loads).toBe(isLoaded);
-  if (isLoaded) expect(screen.queryByText('Erro no pagamento')).toBeNull();
-  else await screen.findByText('Erro no pagamento', {}, T);
+  expect(loads).toBe(outcome === 'loaded');
+  if (outcome === 'sheet') await screen.findByText('Erro no pagamento', {}, T);
+  if (outcome === 'payment') {
+    await screen.findByTestId('payment-screen', {}, T);
+    expect(alertText()).toMatch('Não foi possível abrir a página de pagamento');
+  }
+  if (outcome !== 'sheet') expect(screen.queryByText('Erro no pagamento')).toBeNull();
+  expect(sent()).toHaveLength(0);
+});
+
+// On the web the frame's own policy refuses such a page when the gateway's page goes there by
+// itself; Chromium leaves a refused data: page unnamed.
+it('the gateway page sending its frame to a data: page leads back to payment', async () => {
+  await openGateway();
+  await act(async () =>
+    fireEvent(page(), 'error', { nativeEvent: { url: '', code: -3, description: 'x' } }),
+  );
+  await screen.findByTestId('payment-screen', {}, T);
+  expect(alertText()).toMatch('Não foi possível abrir a página de pagamento');
+  expect(currentRoute()).toBe('Payment');
+  expect(screen.queryByText('Erro no pagamento')).toBeNull();
   expect(sent()).toHaveLength(0);
 });
 

@@ -1,16 +1,29 @@
 import type { RouteProp } from '@react-navigation/native';
-import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { gatewayFramePolicy } from '@/core/config/framePolicy';
 import { paymentGatewayOrigins } from '@/core/config/paymentGatewayOrigins';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { translate } from '@/i18n';
 import { resetToTabs } from '@/navigation/resetToTabs';
+import { useAlertActions } from '@/state/alert';
 import { useAuth } from '@/state/signIn/useAuth';
 import { PaymentErrorBottomSheet } from '@/features/checkout/components/sheets/PaymentErrorBottomSheet';
-import type { AppWebViewHandle, WebViewLoadRequest, WebViewMessage } from '@/platform/webView';
+import type {
+  AppWebViewHandle,
+  WebViewLoadError,
+  WebViewLoadRequest,
+  WebViewMessage,
+} from '@/platform/webView';
 import { WebView } from '@/platform/webView';
 import { useCheckoutLoadingActions } from '@/features/checkout/state';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
@@ -19,7 +32,7 @@ import type { CheckoutStackNavigation, CheckoutStackParamList } from '@/navigati
 import { PaymentSettlementPanel } from './components/PaymentSettlementPanel';
 import type { SettlementView } from './components/PaymentSettlementPanel';
 import { WebPageCloseBar } from './components/WebPageCloseBar';
-import { appPageOrigin, isGatewayJourneyAddress } from './gatewayFrameAddress';
+import { appPageOrigin, isAstrayAddress, isGatewayJourneyAddress } from './gatewayFrameAddress';
 import { CANCELLED_RESULT, gatewayResultOf, isFromGateway } from './gatewayResult';
 import type {
   KeptPaymentHolder,
@@ -30,6 +43,7 @@ import { useGatewayBackButton } from './useGatewayBackButton';
 import { usePaymentSettlement } from './usePaymentSettlement';
 
 const styles = StyleSheet.create({ view: { flex: 1 }, hidden: { flex: 0, height: 0 } });
+const TOAST_MS = 5000;
 
 export interface PaymentWebViewProps {
   /** A result kept on the device from an earlier run: it is sent again, with no gateway page. */
@@ -61,6 +75,9 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
   const source = useMemo(() => ({ html: formTemplate }), [formTemplate]);
   // Any https page of the gateway's journey (a bank's check, say), and the trusted gateway.
   const allowedOrigins = useMemo(() => ['https://*', ...paymentGatewayOrigins()], []);
+  // On the web the same, held by the frame's own policy for every page it goes to.
+  const framePolicy = useMemo(() => gatewayFramePolicy(), []);
+  const { showAlert } = useAlertActions();
 
   const showRefusal = useCallback(() => setIsErrorVisible(true), []);
   const settlement = usePaymentSettlement({
@@ -152,16 +169,35 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
     setIsErrorVisible(true);
   }, []);
 
-  // A page that is no payment page (a data: page, the app's own origin) is never shown: the
-  // shopper is told, and the way on is the gateway's cancel, as after a failed load.
+  // A frame sent to a page that is no payment page (a data: page, the app's own origin) never
+  // showed the gateway: as for a review whose payment page is none, the shopper is told it
+  // could not be opened and chooses again how to pay. Nothing was paid there.
   const appOrigin = appPageOrigin();
+  const hasLedBack = useRef(false);
+  const leadBackUnopened = useCallback(() => {
+    if (hasLedBack.current || hasTakenResult()) return;
+    hasLedBack.current = true;
+    setIsLoading(false);
+    showAlert(translate('review_order.error.gateway_unopened'), 'error', TOAST_MS);
+    navigation.dispatch(StackActions.replace(ROUTE_NAMES.PAYMENT));
+  }, [hasTakenResult, navigation, showAlert]);
+
+  // Any other page refused (a foreign host) is a failed load, as one that never came.
+  const refusePage = useCallback(
+    (url: string) => {
+      if (isAstrayAddress(url, appOrigin)) leadBackUnopened();
+      else showError();
+    },
+    [appOrigin, leadBackUnopened, showError],
+  );
+  const handleLoadError = useCallback(({ url }: WebViewLoadError) => refusePage(url), [refusePage]);
   const isJourneyPage = useCallback(
     ({ url }: WebViewLoadRequest) => {
       if (isGatewayJourneyAddress(url, appOrigin)) return true;
-      showError();
+      refusePage(url);
       return false;
     },
-    [appOrigin, showError],
+    [appOrigin, refusePage],
   );
 
   // After a page that failed to load, the way on is the gateway's cancel, as from the close.
@@ -200,6 +236,7 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
         source={source}
         style={settlementView === null ? styles.view : styles.hidden}
         originWhitelist={allowedOrigins}
+        framePolicy={framePolicy}
         onShouldStartLoadWithRequest={isJourneyPage}
         javaScriptEnabled
         domStorageEnabled
@@ -211,7 +248,7 @@ export function PaymentWebView({ resumed, resumedHolder = 'here' }: PaymentWebVi
           if (!latest.current.isErrorVisible && latest.current.isFocused) setIsLoading(true);
         }}
         onLoadEnd={() => setIsLoading(false)}
-        onError={showError}
+        onError={handleLoadError}
         onHttpError={showError}
         onMessage={handleGatewayMessage}
         testID="payment-gateway-web-view"

@@ -1,4 +1,4 @@
-import { isGatewayJourneyAddress } from './gatewayFrameAddress';
+import { isAstrayAddress, isGatewayJourneyAddress } from './gatewayFrameAddress';
 
 const APP = 'https://loja.valbrisola.pt';
 
@@ -26,5 +26,20 @@ describe('pages the gateway frame may show', () => {
 
   it('on a device, with no page origin of its own, any https page of the journey stays', () => {
     expect(isGatewayJourneyAddress(`${APP}/conta`, null)).toBe(true);
+  });
+});
+
+describe('a frame sent astray', () => {
+  it.each([
+    ['a data: page', 'data:text/html,<p>Pague aqui</p>', APP, true],
+    ['a data: page the page policy refused, as the browser names it', 'data', APP, true],
+    ['a data: page the page policy refused, as Chromium leaves it unnamed', '', APP, true],
+    ["the app's own origin", `${APP}/conta`, APP, true],
+    ['the gateway', 'https://pagamentos.example/pagar', APP, false],
+    ['a foreign host: a failed load, not astray', 'http://pagamentos-falsos.example/', APP, false],
+    ['no address at all', 'não é um endereço', APP, false],
+    ['on a device, any https page', `${APP}/conta`, null, false],
+  ])('%s', (_case, url, appOrigin, isAstray) => {
+    expect(isAstrayAddress(url, appOrigin)).toBe(isAstray);
   });
 });

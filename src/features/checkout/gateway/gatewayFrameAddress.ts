@@ -16,6 +16,20 @@ export function isGatewayJourneyAddress(url: string, appOrigin: string | null): 
   }
 }
 
+/**
+ * Whether the frame was sent astray: to a data: page (a refused one the browser names "data",
+ * or, as Chromium does, leaves unnamed) or to the app's own origin. Such a page is no gateway's
+ * at all, unlike a foreign host's.
+ */
+export function isAstrayAddress(url: string, appOrigin: string | null): boolean {
+  if (url === '' || url === 'data' || url.toLowerCase().startsWith('data:')) return true;
+  try {
+    return appOrigin !== null && new URL(url).origin === appOrigin;
+  } catch {
+    return false;
+  }
+}
+
 /** The app's own origin on the web; a device app has none. */
 export function appPageOrigin(): string | null {
   return typeof window !== 'undefined' && typeof window.location?.origin === 'string'
