@@ -78,13 +78,7 @@ export function DeliveryContext({
       accessibilityHint={translate('delivery_options.title')}
       accessibilityState={{ busy: isLoading, disabled: isLoading }}
     >
-      <LeftLabel
-        isBesideValue={showsValue}
-        // Alone, the question stays on one line: wrapped to two, the home's touch scroll back
-        // to its top stopped working at 320 px.
-        numberOfLines={showsValue ? undefined : 1}
-        testID="delivery-context-label"
-      >
+      <LeftLabel isBesideValue={showsValue} testID="delivery-context-label">
         {leftLabel}
       </LeftLabel>
       <RightSide>

@@ -52,7 +52,7 @@ export function HeaderDeliveryContext({
   if (!leftLabel) leftLabel = translate('delivery_context.prompt_shopping');
 
   return (
-    <HeaderLayer style={fade} onLayout={onLayout}>
+    <HeaderLayer style={fade} onLayout={onLayout} testID={`${testID}-layer`}>
       <SafeAreaView edges={SIDE_EDGES} style={{ backgroundColor: colors.main.M_01 }}>
         <Inset>
           <DeliveryContext

@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { ComponentProps, Ref } from 'react';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, FlatList } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -17,8 +18,110 @@ import { applyScrollEvent, COLLAPSE_DISTANCE } from '@/ui/headerCollapse/headerC
 type Position = SharedValue<number>;
 const positionOf = (value: Position) => value as unknown as Animated.Value;
 
-export const HeaderList = FlatList;
-export const HeaderLayer = Animated.View;
+// The header layers lie over the top of the list, outside its scrolling element: a finger or a
+// wheel on them would move nothing, and on a narrow phone, where the pill's words take two
+// lines, they cover a quarter of the screen. So they pass their drags and wheel turns on to the
+// list, the one home list on screen.
+const homeList: { node: HTMLElement | null } = { node: null };
+const TAP_SLOP = 8;
+// The click a browser may still send after a drag is not a press.
+const CLICK_AFTER_DRAG_MS = 400;
+const LINE_HEIGHT = 16;
+// A layer inside another passes each event once.
+const passedOn = new WeakSet<Event>();
+
+const isElement = (value: unknown): value is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
+
+function passScrollingToList(layer: HTMLElement): () => void {
+  let clicksIgnoredUntil = 0;
+  const isFirst = (event: Event) => {
+    if (passedOn.has(event)) return false;
+    passedOn.add(event);
+    return true;
+  };
+  // The drag is followed on the element first touched: a finger's later events go to it even
+  // when a new drawing of the header has taken it out of the page.
+  const onTouchStart = (event: TouchEvent) => {
+    const [touch] = event.touches;
+    const { target } = event;
+    if (!isFirst(event) || event.touches.length !== 1 || !touch || !target) return;
+    const startY = touch.clientY;
+    let lastY = startY;
+    let isDragging = false;
+    const onMove = (move: Event) => {
+      const list = homeList.node;
+      const [moved] = (move as TouchEvent).touches;
+      if (!list || !moved) return;
+      if (!isDragging && Math.abs(moved.clientY - startY) < TAP_SLOP) return;
+      isDragging = true;
+      list.scrollTop += lastY - moved.clientY;
+      lastY = moved.clientY;
+      if (move.cancelable) move.preventDefault();
+    };
+    const onEnd = () => {
+      if (isDragging) clicksIgnoredUntil = Date.now() + CLICK_AFTER_DRAG_MS;
+      target.removeEventListener('touchmove', onMove);
+      target.removeEventListener('touchend', onEnd);
+      target.removeEventListener('touchcancel', onEnd);
+    };
+    target.addEventListener('touchmove', onMove, { passive: false });
+    target.addEventListener('touchend', onEnd);
+    target.addEventListener('touchcancel', onEnd);
+  };
+  const onClick = (event: MouseEvent) => {
+    if (Date.now() >= clicksIgnoredUntil) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onWheel = (event: WheelEvent) => {
+    const list = homeList.node;
+    if (!isFirst(event) || !list || event.ctrlKey) return;
+    list.scrollTop += event.deltaMode === 1 ? event.deltaY * LINE_HEIGHT : event.deltaY;
+    event.preventDefault();
+  };
+  layer.addEventListener('touchstart', onTouchStart, { passive: true });
+  layer.addEventListener('click', onClick, true);
+  layer.addEventListener('wheel', onWheel, { passive: false });
+  return () => {
+    layer.removeEventListener('touchstart', onTouchStart);
+    layer.removeEventListener('click', onClick, true);
+    layer.removeEventListener('wheel', onWheel);
+  };
+}
+
+type HomeListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
+
+function HomeList<T>({ ref, ...props }: HomeListProps<T>) {
+  const own = useRef<HTMLElement | null>(null);
+  const keep = useCallback(
+    (list: FlatList<T> | null) => {
+      const node: unknown = list?.getScrollableNode();
+      if (isElement(node)) {
+        own.current = node;
+        homeList.node = node;
+      } else if (!list && homeList.node === own.current) {
+        homeList.node = null;
+      }
+      if (typeof ref === 'function') ref(list);
+      else if (ref) ref.current = list;
+    },
+    [ref],
+  );
+  return <FlatList {...props} ref={keep} />;
+}
+
+function Layer(props: ComponentProps<typeof Animated.View>) {
+  const release = useRef<(() => void) | null>(null);
+  const attach = useCallback((view: unknown) => {
+    release.current?.();
+    release.current = isElement(view) ? passScrollingToList(view) : null;
+  }, []);
+  return <Animated.View {...props} ref={attach} />;
+}
+
+export const HeaderList = HomeList as unknown as typeof FlatList;
+export const HeaderLayer = Layer as unknown as typeof Animated.View;
 
 export function useHomeHeaderCollapse() {
   const [collapse] = useState(() => {
