@@ -9,6 +9,7 @@ import {
   CODFISH,
   TWO_SHIPMENTS,
   choosePaymentMethod,
+  confirmedOrderId,
   continueToPayment,
   onScreen,
   openDelivery,
@@ -16,6 +17,7 @@ import {
   payment,
   pressWhenUncovered,
   proceedToPayment,
+  tickCartCoupon,
 } from '../support/checkoutSteps.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { downloadedInvoiceText } from '../support/pdfText.mjs';
@@ -56,24 +58,10 @@ async function panelAmount(page, testId) {
   return amountOf((await row.first().locator('div[dir="auto"]').allInnerTexts()).at(-1));
 }
 
-/** On the cart step: the 2 € coupon ticked, and the total that follows. */
-async function tickCoupon(page) {
-  await scrollUntilVisible(page, 'coupons-counter', { within: 'cart-list', direction: 'up' });
-  const totalBefore = await onScreen(page, 'cart-screen', 'order-summary-total').innerText();
-  await pressVisible(page, `cart-coupon-${COUPON}-0-checkbox`, { input: 'touch' });
-  await page
-    .locator('[data-testid="cart-screen"] [data-testid="order-summary-total"]')
-    .filter({ hasNotText: totalBefore })
-    .waitFor({ timeout: 15000 });
-}
-
 /** From the confirmation to the order history, through the account. */
 async function openOrderHistory(opened) {
   const { page } = opened;
-  const message = byTestId(page, 'order-confirmation-message');
-  await message.waitFor({ timeout: 30000 });
-  const [, orderId] = /encomenda nº (VB-\d{6})/.exec(await message.innerText()) ?? [];
-  assert.ok(orderId, 'the confirmation names the order');
+  const orderId = await confirmedOrderId(page);
   await pressVisible(page, 'order-confirmation-ignore');
   await waitForTestId(opened, 'tab-account', { timeout: 30000 });
   await pressVisible(page, 'tab-account');
@@ -106,7 +94,7 @@ describe(
       const { page } = opened;
       await openSignedInCart(opened, [CODFISH, CODFISH, CODFISH, ORANGES, ORANGES]);
 
-      await tickCoupon(page);
+      await tickCartCoupon(page, COUPON);
       await pressWhenUncovered(page, onScreen(page, 'cart-screen', 'order-summary-cta'));
       await waitForTestId(opened, 'delivery-screen', { timeout: 30000 });
       await waitForTestId(opened, 'date-slot-picker', { timeout: 30000 });
@@ -203,7 +191,7 @@ describe(
     it('a split order: each shipment of the review is the order’s own, the coupon on the first', async () => {
       const { page } = opened;
       await openSignedInCart(opened, TWO_SHIPMENTS);
-      await tickCoupon(page);
+      await tickCartCoupon(page, COUPON);
       await openDelivery(opened);
       await continueToPayment(opened);
       await choosePaymentMethod(opened, 'CHECK_ON_DELIVERY');

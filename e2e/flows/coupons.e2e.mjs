@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import { PHONE_VIEWPORT, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { chainFrame, serveChainPages } from '../support/chainPages.mjs';
-import { checkWidths } from '../support/flowSteps.mjs';
+import { checkWidths, openCouponsFromAccount } from '../support/flowSteps.mjs';
 import { onePhoneForSuite } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome, scrollHomeTo } from '../support/homePage.mjs';
-import { pressVisible, pressWithKeyboard, scrollUntilVisible } from '../support/human.mjs';
+import { pressVisible, pressWithKeyboard } from '../support/human.mjs';
 import {
   SAMPLE_PASSWORD,
   logOutFromAccount,
@@ -26,14 +26,6 @@ const CUSTOMER = 'ines.costa46@exemplo.pt';
 const CUSTOMER_WITHOUT_CARD = 'marta.sousa@exemplo.pt';
 const ACTIVE_IN_ORDER = ['cpn-46-peixe', 'cpn-46-azeite', 'cpn-46-gelados', 'cpn-46-cafe'];
 const CAROUSEL = 'coupons-carousel-home-coupons';
-
-async function openCouponsFromAccount(page) {
-  await pressVisible(page, 'tab-account');
-  await byTestId(page, 'account-scroll').waitFor({ state: 'visible', timeout: 30000 });
-  await scrollUntilVisible(page, 'account-quick-coupons', { within: 'account-scroll' });
-  await pressVisible(page, 'account-quick-coupons');
-  await byTestId(page, 'coupon-list-screen').waitFor({ state: 'visible', timeout: 30000 });
-}
 
 async function shownCouponIds(page) {
   await byTestId(page, `coupon-card-${ACTIVE_IN_ORDER[0]}`).waitFor({ timeout: 30000 });

@@ -112,3 +112,23 @@ export async function choosePaymentMethod(opened, methodType, { beforeConfirm } 
   await byTestId(page, 'payment-method-bottom-sheet').waitFor({ state: 'detached' });
   await payment(page, 'payment-method-section').waitFor();
 }
+
+/** On the cart step: a coupon of the strip ticked by touch, and the total that follows. */
+export async function tickCartCoupon(page, couponId) {
+  await scrollUntilVisible(page, 'coupons-counter', { within: 'cart-list', direction: 'up' });
+  const totalBefore = await onScreen(page, 'cart-screen', 'order-summary-total').innerText();
+  await pressVisible(page, `cart-coupon-${couponId}-0-checkbox`, { input: 'touch' });
+  await page
+    .locator('[data-testid="cart-screen"] [data-testid="order-summary-total"]')
+    .filter({ hasNotText: totalBefore })
+    .waitFor({ timeout: 15000 });
+}
+
+/** On the confirmation: the order it names, once the message is in. */
+export async function confirmedOrderId(page) {
+  const message = byTestId(page, 'order-confirmation-message');
+  await message.waitFor({ timeout: 30000 });
+  const [, orderId] = /encomenda nº (VB-\d{6})/.exec(await message.innerText()) ?? [];
+  if (!orderId) throw new Error('the confirmation names no order');
+  return orderId;
+}

@@ -214,3 +214,12 @@ export async function checkInsets(
   }
   await page.setViewportSize(PHONE_VIEWPORT);
 }
+
+/** From any tab: the account, its "Cupões" shortcut, and the coupon list. */
+export async function openCouponsFromAccount(page) {
+  await pressVisible(page, 'tab-account');
+  await byTestId(page, 'account-scroll').waitFor({ state: 'visible', timeout: 30000 });
+  await scrollUntilVisible(page, 'account-quick-coupons', { within: 'account-scroll' });
+  await pressVisible(page, 'account-quick-coupons');
+  await byTestId(page, 'coupon-list-screen').waitFor({ state: 'visible', timeout: 30000 });
+}

@@ -12,6 +12,7 @@ import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/pre
 import { accountKeys } from './accountQueries';
 import { checkoutMutations } from './checkoutMutations';
 import { checkoutKeys, checkoutQueries } from './checkoutQueries';
+import { couponKeys } from './couponQueries';
 import { orderKeys, orderQueries } from './orderQueries';
 
 const harness = createMiddlewareHarness();
@@ -159,13 +160,28 @@ describe('a step’s check', () => {
     ['review', false, true],
     ['payment-result', false, true],
     ['payment', true, false],
-  ])('%s, answered %s: the order history is read again: %s', async (step, isAnswered, isRead) => {
-    client.setQueryData(orderKeys.history(), []);
-    await run(checkoutMutations.stepCheck(), {
-      step,
-      check: () => (isAnswered ? Promise.resolve({}) : Promise.reject(new Error('lost'))),
-    });
-    expect(client.getQueryState(orderKeys.history())?.isInvalidated).toBe(isRead);
+  ])(
+    '%s, answered %s: the order history and the wallet are read again: %s',
+    async (step, isAnswered, isRead) => {
+      client.setQueryData(orderKeys.history(), []);
+      client.setQueryData(couponKeys.wallet(), []);
+      await run(checkoutMutations.stepCheck(), {
+        step,
+        check: () => (isAnswered ? Promise.resolve({}) : Promise.reject(new Error('lost'))),
+      });
+      expect(client.getQueryState(orderKeys.history())?.isInvalidated).toBe(isRead);
+      // The order spends the coupons it used: a wallet read before it offers them still.
+      expect(client.getQueryState(couponKeys.wallet())?.isInvalidated).toBe(isRead);
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['answered', () => Promise.resolve({})],
+    ['not answered', () => Promise.reject(new Error('lost'))],
+  ])('the review’s check, %s, reads the wallet again', async (_case, check) => {
+    client.setQueryData(couponKeys.wallet(), []);
+    await run(checkoutMutations.reviewCheck(), check as never);
+    expect(client.getQueryState(couponKeys.wallet())?.isInvalidated).toBe(true);
   });
 });
 

@@ -13,6 +13,7 @@ import type { PrepaidCardAssociation } from '@/services/customer/prepaidCard/pre
 
 import { accountKeys } from './accountQueries';
 import { checkoutKeys, checkoutQueries, readPaymentCardAgain } from './checkoutQueries';
+import { couponKeys } from './couponQueries';
 import { orderKeys } from './orderQueries';
 
 /** A step's check; the review's and a gateway result's may place the order. */
@@ -30,14 +31,16 @@ export interface SurveyAnswer {
 }
 
 /**
- * An order may have been placed: the history and the card balance it used are read again
- * where they are on show, elsewhere at their next showing, so a first order is in the history
- * at once. Only the customer signed in now has reads on show: a sign-in or out drops them.
+ * An order may have been placed: the history, the card balance and the wallet coupons it used
+ * are read again where they are on show, elsewhere at their next showing, so a first order is
+ * in the history at once and a spent coupon is offered no more. Only the customer signed in
+ * now has reads on show: a sign-in or out drops them.
  */
 // Not waited for: the order's confirmation does not wait for the history.
 const readOrderReadsAgain = (client: QueryClient) => {
   void client.invalidateQueries({ queryKey: orderKeys.all });
   void client.invalidateQueries({ queryKey: accountKeys.loyaltyCard() });
+  void client.invalidateQueries({ queryKey: couponKeys.wallet() });
 };
 
 /** Reads the step's totals again; a failure shows on the totals' read, not on the write. */

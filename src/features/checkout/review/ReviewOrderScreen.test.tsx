@@ -278,7 +278,7 @@ describe('"Finalizar encomenda"', () => {
     },
   );
 
-  it('a placement never answered is told as not known yet; the next press sends the same key', async () => {
+  it('a placement never answered is told as not known yet; the next press sends the same key, and its answer ends the message', async () => {
     expectConsoleError(/\[revieworder\.screen\.validatereview\]/);
     stores.api.onPost(VALIDATE).reply((config) => refusedConnection(config));
     await openReview('CHECK_ON_DELIVERY');
@@ -303,5 +303,7 @@ describe('"Finalizar encomenda"', () => {
         .map((request) => headerOf(request, 'Idempotency-Key')),
     );
     expect(keys.size).toBe(1);
+    // Placed after all: "not known yet" is no longer true beside the confirmation.
+    expect(alertText()).toBeUndefined();
   }, 30000);
 });

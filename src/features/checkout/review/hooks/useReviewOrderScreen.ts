@@ -36,7 +36,7 @@ export function useReviewOrderScreen() {
   const isBasketLoading = useBasketSelector((state) => state.isLoading);
   const isSummaryLoading = isBasketLoading || summaryRead.fetchStatus === 'fetching';
   const { setCheckoutLoading } = useCheckoutLoadingActions();
-  const { showAlert } = useAlertActions();
+  const { showAlert, hideAlert } = useAlertActions();
   const [isBackToPaymentVisible, setIsBackToPaymentVisible] = useState(false);
 
   const startStep = useCallback(() => {
@@ -83,6 +83,8 @@ export function useReviewOrderScreen() {
     if (!reviewOrder) return;
     try {
       const step = proceedStepOf(reviewOrder, await validateReview(reviewOrder.orderId));
+      // An answer came: an earlier press's "not known yet" or failure no longer holds.
+      hideAlert();
       if (step.kind === 'failed') showProceedFailure();
       if (step.kind === 'unopened') {
         showAlert(translate('review_order.error.gateway_unopened'), 'error', TOAST_MS);
@@ -101,7 +103,7 @@ export function useReviewOrderScreen() {
         showProceedFailure();
       }
     }
-  }, [navigation, reviewOrder, showAlert, showProceedFailure, validateReview]);
+  }, [hideAlert, navigation, reviewOrder, showAlert, showProceedFailure, validateReview]);
 
   const summary = useMemo(() => paymentSummaryOf(orderSummary ?? null), [orderSummary]);
 
