@@ -15,6 +15,22 @@ interface Prefetcher {
 
 const prefetchers: Prefetcher[] = [];
 
+let allow: () => void = () => undefined;
+const allowed = new Promise<void>((resolve) => (allow = resolve));
+
+/**
+ * From now on, code that only screens not shown yet run may come in ahead of them: the first
+ * screen needs none of it, and most of it brings the animation and gesture libraries along.
+ */
+export function allowOnDemandCodePrefetch(): void {
+  allow();
+}
+
+/** Resolves once code for screens not shown yet may come in ahead of them. */
+export function whenOnDemandCodeAllowed(): Promise<void> {
+  return allowed;
+}
+
 async function fetchThenRun(group: Prefetcher[]): Promise<void> {
   for (const { fetch } of group) {
     await fetch().catch(() => undefined);
