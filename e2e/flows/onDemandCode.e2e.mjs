@@ -12,6 +12,8 @@ import { pressVisible } from '../support/human.mjs';
 // Longer than the background fetch ever waited on the home, with its idle moments.
 const HOME_STAY_MS = 6000;
 const SHARED_CHUNK = '__common';
+// How long after a screen away from the home opens the background fetch waits.
+const BACKGROUND_DELAY_MS = 1500;
 // What the home itself brings in after its first tile: the texts of later screens, the analytics.
 const HOME_LATER = ['later', 'realAnalyticsService'];
 
@@ -47,6 +49,14 @@ describe('code of the screens not shown yet', { timeout: 120000 }, () => {
     await waitForTestId(opened, 'category-entry-list-item-0');
     await saveScreenshot(opened.page, 'on-demand-code-products-tab');
     assert.equal(fetched.filter((name) => name === SHARED_CHUNK).length, 1);
+    // The tab's rows lead to listings: the listing's code comes with the tab, before any press
+    // and before the background fetch starts.
+    await opened.page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('PLPScreen')),
+      undefined,
+      { timeout: BACKGROUND_DELAY_MS },
+    );
     // The rest comes in the background, shared chunk fetched once.
     await opened.page.waitForFunction(
       () =>

@@ -32,7 +32,10 @@ export function whenOnDemandCodeAllowed(): Promise<void> {
 }
 
 async function fetchThenRun(group: Prefetcher[]): Promise<void> {
+  // A chunk's arrival takes the main thread too (its script is read and its modules defined):
+  // each comes in an idle moment of its own, so none lands inside a tap.
   for (const { fetch } of group) {
+    await whenIdle();
     await fetch().catch(() => undefined);
   }
   for (const { run } of group) {
@@ -42,10 +45,10 @@ async function fetchThenRun(group: Prefetcher[]): Promise<void> {
 }
 
 /**
- * Fetches the code of every on-demand component, one after the other, failures ignored, then
- * runs each one in an idle moment of its own. On the web that keeps screens openable after the
- * connection drops. Nothing heavy runs as the code arrives, and a tap never waits for more than
- * one component's code to run. The screens likely opened next are fetched and run before the
+ * Fetches the code of every on-demand component, one after the other in idle moments, failures
+ * ignored, then runs each one in an idle moment of its own. On the web that keeps screens
+ * openable after the connection drops. Nothing heavy runs as the code arrives, and a tap never
+ * waits for more than one component's code to arrive or run. The screens likely opened next are fetched and run before the
  * rest is fetched, so their first tap runs none of their modules. Call it once the first screen
  * is drawn and the app is idle.
  */
