@@ -175,15 +175,16 @@ export async function openHome(browser, { middlewareUrl, webUrl }, seeded) {
   await page.addInitScript(watchLongTasks);
   await page.goto(webUrl);
   await page.waitForSelector(FIRST_TILE, { timeout: TIMEOUT_MS });
-  // The app fetches the code of other screens in the background a moment after the home is up:
-  // taps come once that has started and gone quiet, not in the quiet before it starts.
+  // The home brings a few scripts of its own after its first tile (later texts, analytics; the
+  // code of other screens only once the shopper has left it): taps come once those have started
+  // and gone quiet, not in the quiet before they start.
   const homeAt = Date.now();
   const settleBy = homeAt + SETTLE_LIMIT_MS;
   const pause = () => new Promise((resolve) => setTimeout(resolve, 250));
   while (lastScriptAt < homeAt && Date.now() < settleBy) await pause();
   while (Date.now() - lastScriptAt < SETTLE_QUIET_MS && Date.now() < settleBy) await pause();
-  // It then runs that code a screen at a time in idle moments: taps come once it is done, so a
-  // tap never waits behind a task of it.
+  // Work the start leaves for idle moments comes first: taps come once it is done, so a tap never
+  // waits behind a task of it.
   while (Date.now() < settleBy && !(await page.evaluate(isQuietFor, SETTLE_QUIET_MS)))
     await pause();
   await page.waitForFunction(

@@ -19,8 +19,12 @@ describe('a campaign opened offline', { timeout: 180000 }, () => {
   });
 
   it('shows the connection error rather than an empty page, and the campaign once back online', async () => {
+    // Once the shopper has been away from the home, the app fetches the code of the screens it
+    // opens on demand; the home alone never does.
+    await pressVisible(opened.page, 'tab-products');
+    await waitForTestId(opened, 'category-entry-list-item-0');
+    await pressVisible(opened.page, 'tab-home');
     await scrollCarouselTo(opened.page, `${QUICK_LINKS}-carousel`, SUMMER);
-    // A moment on the home: the app has fetched the code of the screens it opens on demand.
     await opened.page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')

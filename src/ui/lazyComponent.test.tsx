@@ -192,7 +192,7 @@ describe('prefetching on-demand code in the background', () => {
     await flush();
   };
 
-  it('fetches every chunk before running any, and runs each in an idle moment with no tap waiting', async () => {
+  it('fetches every chunk before running any, each fetch and each run in an idle moment with no tap waiting', async () => {
     let prefetch: () => Promise<void> = () => Promise.resolve();
     jest.isolateModules(() => {
       jest.doMock('./fetchCodeOnly', () => ({
@@ -217,14 +217,18 @@ describe('prefetching on-demand code in the background', () => {
 
     const done = prefetch();
     await flush();
-    expect(steps).toEqual(['fetch cart', 'fetch pdp']);
+    expect(steps).toEqual([]);
 
-    // A tap is waiting when the page first goes idle: nothing runs then.
+    // A tap is waiting when the page first goes idle: nothing arrives and nothing runs then.
     isInputPending = true;
     await nextIdleMoment();
-    expect(steps).toEqual(['fetch cart', 'fetch pdp']);
+    expect(steps).toEqual([]);
 
     isInputPending = false;
+    await nextIdleMoment();
+    expect(steps).toEqual(['fetch cart']);
+    await nextIdleMoment();
+    expect(steps).toEqual(['fetch cart', 'fetch pdp']);
     await nextIdleMoment();
     expect(steps).toEqual(['fetch cart', 'fetch pdp', 'run cart']);
     await nextIdleMoment();

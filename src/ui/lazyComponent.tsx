@@ -15,8 +15,27 @@ interface Prefetcher {
 
 const prefetchers: Prefetcher[] = [];
 
+let allow: () => void = () => undefined;
+const allowed = new Promise<void>((resolve) => (allow = resolve));
+
+/**
+ * From now on, code that only screens not shown yet run may come in ahead of them: the first
+ * screen needs none of it, and most of it brings the animation and gesture libraries along.
+ */
+export function allowOnDemandCodePrefetch(): void {
+  allow();
+}
+
+/** Resolves once code for screens not shown yet may come in ahead of them. */
+export function whenOnDemandCodeAllowed(): Promise<void> {
+  return allowed;
+}
+
 async function fetchThenRun(group: Prefetcher[]): Promise<void> {
+  // A chunk's arrival takes the main thread too (its script is read and its modules defined):
+  // each comes in an idle moment of its own, so none lands inside a tap.
   for (const { fetch } of group) {
+    await whenIdle();
     await fetch().catch(() => undefined);
   }
   for (const { run } of group) {
@@ -26,10 +45,10 @@ async function fetchThenRun(group: Prefetcher[]): Promise<void> {
 }
 
 /**
- * Fetches the code of every on-demand component, one after the other, failures ignored, then
- * runs each one in an idle moment of its own. On the web that keeps screens openable after the
- * connection drops. Nothing heavy runs as the code arrives, and a tap never waits for more than
- * one component's code to run. The screens likely opened next are fetched and run before the
+ * Fetches the code of every on-demand component, one after the other in idle moments, failures
+ * ignored, then runs each one in an idle moment of its own. On the web that keeps screens
+ * openable after the connection drops. Nothing heavy runs as the code arrives, and a tap never
+ * waits for more than one component's code to arrive or run. The screens likely opened next are fetched and run before the
  * rest is fetched, so their first tap runs none of their modules. Call it once the first screen
  * is drawn and the app is idle.
  */

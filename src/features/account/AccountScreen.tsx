@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { resolveAppVersion } from '@/core/analytics/analyticsPayload';
+import { resolveAppVersion } from '@/core/analytics';
 import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';

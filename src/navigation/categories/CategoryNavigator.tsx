@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { CategoryStackParamList } from '@/navigation/navigationTypes';
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, preloadableLazyScreen } from '@/navigation/lazyScreen';
 
 import { CategoryEntryScreen } from '@/features/categories/CategoryEntryScreen';
 import { CategoryLevelScreen } from '@/features/categories/CategoryLevelScreen';
@@ -23,7 +25,7 @@ const CLPScreen = lazyScreen(() =>
   import('@/features/home/CLPScreen').then((module) => module.CLPScreen),
 );
 // A row of the tab most often opens a listing: its code runs ahead in the background.
-const PLPScreen = lazyScreen(
+const PLPScreen = preloadableLazyScreen(
   () => import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
   { isFirstInPrefetch: true },
 );
@@ -47,6 +49,20 @@ export function readCategoryTabForDrawingAhead(): Promise<boolean> {
 
 /** The products tab: the category tree walked down to listings and landing pages. */
 export function CategoryNavigator() {
+  // On the web the listing's code comes in once the tab is drawn, seen or ahead: its rows lead
+  // there, and a row's press then runs none of it.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void PLPScreen.preload().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <Stack.Navigator
       screenLayout={screenInViewLayout}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
 
+import { whenOnDemandCodeAllowed } from '@/ui/lazyComponent';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
@@ -34,8 +35,10 @@ setTabFirstShowingAhead(ROUTE_NAMES.CATEGORY_NAVIGATOR, () => {
   );
 });
 
-// Drawn unseen once its code is in and its entry screen's reads have answered.
+// Drawn unseen once its code is in and its entry screen's reads have answered; not while the
+// shopper has seen only the home, which runs none of the animation library the tab's code needs.
 const prepareCategoryTab = async (): Promise<boolean> => {
+  await whenOnDemandCodeAllowed();
   await CategoryNavigator.preload();
   await whenIdle();
   const module = await loadCategoryTab();

@@ -19,10 +19,11 @@ const drawings = moduleSlot(() =>
 );
 
 /**
- * Fetches the code of the icons the first screen does not draw and runs it once the page is idle;
- * rejects when it could not be fetched.
+ * Fetches the code of the icons the first screen does not draw and runs it, each step once the
+ * page is idle; rejects when it could not be fetched.
  */
 export async function prefetchOnDemandDrawings(): Promise<void> {
+  await whenIdle();
   if (!drawings.isAsked()) await fetchCodeOnly(() => import('./onDemandPictograms'));
   await whenIdle();
   await drawings.load();
