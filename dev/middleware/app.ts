@@ -94,11 +94,17 @@ export async function buildMiddleware(config: MiddlewareConfig): Promise<Middlew
     keepIdempotentAnswer(context, request, reply, payload);
     const sent = answerOf(request, reply, payload);
     request.sentPayload = sent;
+    // A dropped answer never finishes its response, so it is recorded before the drop.
+    if (request.isAnswerDropped && !isControlRequest(request.url)) {
+      context.recorder.record(request, reply);
+    }
     dropAnswerOf(request);
     return sent;
   });
   app.addHook('onResponse', async (request, reply) => {
-    if (!isControlRequest(request.url)) context.recorder.record(request, reply);
+    if (!isControlRequest(request.url) && !request.isAnswerDropped) {
+      context.recorder.record(request, reply);
+    }
   });
 
   registerControlRoutes(app, context);

@@ -598,6 +598,11 @@ describe('review, payment result and confirmation', () => {
     );
     assert.deepEqual(await orders(), [orderId], 'yet the order is placed');
     assert.deepEqual((await ok('GET', '/shopping/basket')).cart.items, []);
+    const { requests } = await ok('GET', '/__control/requests');
+    const dropped = requests.filter(
+      (entry: Json) => entry.path === '/checkout/validate/payment-result' && entry.isDropped,
+    );
+    assert.equal(dropped.length, 1, 'the dropped try is in the record, once');
 
     // The next checkout opens another order; the old result still answers its own.
     await reviewWith(card);

@@ -16,6 +16,8 @@ export interface RecordedRequest {
   responseBody: unknown;
   /** Id of the scripted fault that took this request, if any. */
   faultId?: number;
+  /** The handler ran but its connection was dropped: the app got no answer. */
+  isDropped?: true;
 }
 
 const MAX_RECORDS = 5000;
@@ -57,6 +59,7 @@ export class RequestRecorder {
       status: reply.statusCode,
       responseBody: parsePayload(request.sentPayload),
       ...(request.faultId !== undefined ? { faultId: request.faultId } : {}),
+      ...(request.isAnswerDropped ? { isDropped: true as const } : {}),
     };
     this.records.push(record);
     if (this.records.length > MAX_RECORDS) this.records.shift();
