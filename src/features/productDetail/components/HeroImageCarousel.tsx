@@ -16,6 +16,7 @@ import { getImageSource, isAmbientImageUrl } from '@/ui/utils/image';
 import { sortImages } from '../utils/heroLoop';
 import { BlurIconButton } from './BlurIconButton';
 import { CarouselCounter } from './CarouselCounter';
+import { HeroPicture } from './HeroPicture';
 
 export { expandButtonBlurFillStyle } from './BlurIconButton';
 export { BlurFill } from './CarouselCounter';
@@ -35,12 +36,6 @@ export const CarouselItem = StyledComponents.View<{
   alignItems: 'center',
   paddingTop: isAmbient ? spacing.padding.xs : topInset + spacing.padding.xl,
   paddingBottom: isAmbient ? spacing.padding.xs : spacing.padding.xl,
-}));
-/** A square picture, fitted whole on the light grey. */
-export const CarouselImage = StyledComponents.Image<{ side: number }>(({ side }, { colors }) => ({
-  width: side,
-  height: side,
-  backgroundColor: colors.neutral.Neu_02,
 }));
 const EmptySquare = StyledComponents.View<{ side: number }>(({ side }, { colors }) => ({
   width: side,
@@ -169,18 +164,17 @@ export function HeroImageCarousel({
             accessibilityLabel={onOpenFocus ? label : undefined}
             testID={`${testID}-press-${item.sortOrder}`}
           >
-            <CarouselImage
+            <HeroPicture
               side={side}
-              resizeMode="contain"
               source={getImageSource({
                 hasError: failed[item.url] ?? false,
                 imageUrl: item.url,
                 placeholderSource: PRODUCT_PLACEHOLDER,
               })}
+              isOpeningPicture={!isRowShown}
               onError={() =>
                 setFailed((map) => (map[item.url] ? map : { ...map, [item.url]: true }))
               }
-              accessibilityRole="image"
               accessibilityLabel={productName}
               testID={`${testID}-image-${item.sortOrder}`}
             />
@@ -188,7 +182,7 @@ export function HeroImageCarousel({
         </CarouselItem>
       );
     },
-    [isKit, width, topInset, testID, onOpenFocus, open, label, failed, productName],
+    [isKit, width, topInset, testID, onOpenFocus, open, label, failed, productName, isRowShown],
   );
 
   if (count === 0) {

@@ -6,18 +6,13 @@ import type { CardDisplayItem } from '@/services/shopping/search/searchTypes';
 import { StyledComponents } from '@/ui/theme';
 
 import { collectClick, collectImpressions } from '../../services/adServer';
+import { CardDisplayPicture } from './CardDisplayPicture';
 
 const Box = StyledComponents.Pressable<{ tileWidth?: number }>(({ tileWidth }, { sizes }) => ({
   width: tileWidth ?? '100%',
   aspectRatio: 0.4,
   borderRadius: sizes.radius.md,
   overflow: 'hidden',
-}));
-
-const Picture = StyledComponents.Image((_, { sizes }) => ({
-  width: '100%',
-  height: '100%',
-  borderRadius: sizes.radius.md,
 }));
 
 export interface CardDisplayProps {
@@ -49,9 +44,7 @@ export function CardDisplay({ item, tileWidth, testID = 'card-display' }: CardDi
       accessibilityLabel={translate('plp.banner_card.open')}
       disabled={!item.clickUrl}
     >
-      {item.imageUrl ? (
-        <Picture source={{ uri: item.imageUrl }} resizeMode="contain" aria-hidden />
-      ) : null}
+      {item.imageUrl ? <CardDisplayPicture address={item.imageUrl} /> : null}
     </Box>
   );
 }

@@ -14,7 +14,7 @@ describe('the web product picture', () => {
   it('draws a web address as one image element named after the product', () => {
     renderWithProviders(<ProductImage imageUrl={ADDRESS} accessibilityLabel="Azeite" />);
     expect(pictures()).toHaveLength(1);
-    expect(pictures()[0].props).toMatchObject({ src: ADDRESS, alt: 'Azeite' });
+    expect(pictures()[0].props).toMatchObject({ src: ADDRESS, alt: 'Azeite', loading: 'lazy' });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 

@@ -45,6 +45,9 @@ export const ProductImage = memo(function ProductImage({
           data-testid={testID}
           src={address}
           alt={accessibilityLabel ?? ''}
+          // Fetched once its tile comes near the screen: the tiles of a carousel's far end, of a
+          // grid's lower rows or of a screen beneath the one open wait for it.
+          loading="lazy"
           decoding="async"
           draggable={false}
           onError={handleError}

@@ -194,7 +194,10 @@ describe('a tile for assistive technology', () => {
       expect(screen.getByRole('button', { name: control })).toBeTruthy();
       expect(within(tile).queryByRole('button', { name: control })).toBeNull();
     }
-    expect(screen.getByLabelText(azeite)).toBeTruthy();
+    // The picture is not named again: the button and the visible name say it.
+    expect(screen.getByText(azeite)).toBeTruthy();
+    expect(screen.queryByLabelText(azeite)).toBeNull();
+    expect(screen.getByTestId('tile-image').props.accessibilityLabel).toBeUndefined();
   });
 
   it('opens the product when its name is pressed', async () => {

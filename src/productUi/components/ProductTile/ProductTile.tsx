@@ -169,7 +169,6 @@ export function ProductTile(props: ProductTileProps) {
       </TouchableWithoutFeedback>
       <TileImageArea
         imageUrl={imageUrl}
-        productName={productName}
         {...discountFields}
         hasMaxTileWidth={maxTileWidth !== undefined}
         isFavorite={favorite.isFavorite}

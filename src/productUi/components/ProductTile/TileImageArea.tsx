@@ -9,7 +9,6 @@ import { ImageArea, Passive } from './ProductTile.styles';
 
 export type TileImageAreaProps = DiscountBadgeFields & {
   imageUrl: ProductImageProps['imageUrl'];
-  productName: string;
   /** The tile is as wide as a carousel's slot: the badge takes its narrower size. */
   hasMaxTileWidth: boolean;
   isFavorite: boolean;
@@ -17,10 +16,13 @@ export type TileImageAreaProps = DiscountBadgeFields & {
   testID: string;
 };
 
-/** The picture of a vertical tile with its discount badge and heart; not drawn again at an add. */
+/**
+ * The picture of a vertical tile with its discount badge and heart; not drawn again at an add.
+ * The picture says nothing of its own: the tile's button and its visible name already name the
+ * product, and a screen reader would read the name once more for the picture.
+ */
 export const TileImageArea = memo(function TileImageArea({
   imageUrl,
-  productName,
   hasMaxTileWidth,
   isFavorite,
   onFavoriteToggle,
@@ -30,11 +32,7 @@ export const TileImageArea = memo(function TileImageArea({
   return (
     <ImageArea>
       <Passive>
-        <ProductImage
-          imageUrl={imageUrl}
-          accessibilityLabel={productName}
-          testID={`${testID}-image`}
-        />
+        <ProductImage imageUrl={imageUrl} testID={`${testID}-image`} />
         <ProductBadges
           {...discountFields}
           maxTileWidth={hasMaxTileWidth}

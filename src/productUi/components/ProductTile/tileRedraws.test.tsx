@@ -79,9 +79,10 @@ describe("a tile's details and picture", () => {
       () => screen.getByText(/6,49€/),
     ],
     [
+      // The picture is not named after the product: the tile's button names it.
       'a new name',
       { productName: 'Azeite Novo' },
-      { details: 1, picture: 1 },
+      { details: 1, picture: 0 },
       () => screen.getByText('Azeite Novo'),
     ],
     [
