@@ -56,8 +56,9 @@ const TARGETS = {
   'start-path JS, raw (bytes)': 2.35e6,
 };
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
-// BENCH_TRACE=1: the first cold start of each build is traced (bench/results/homeStart-*.json,
-// for the browser's performance panel), with what ran during the splash's animation.
+// BENCH_TRACE=1: the first cold and warm start of each build are traced
+// (bench/results/homeStart-*.json, for the browser's performance panel), with what ran during the
+// splash's animation.
 const SHOULD_TRACE = process.env.BENCH_TRACE === '1';
 const TIMEOUT_MS = 90000;
 // The splash shows at least this long after its configuration, and at most the configured duration
@@ -117,15 +118,13 @@ function splashEndAfterClock(marks) {
   return Math.round(marks.splashEndMs - (marks.configurationMs + showing));
 }
 
-/** What the traced cold start ran in a window: the splash's animation unless said. */
+/** What a traced start ran in a window: the cold start's animation unless said. */
 function printTrace(name, trace, window = "the animation's") {
   if (!trace.byFile) {
-    console.log(`  ${name}, traced cold start: no marks of ${window} window in the trace`);
+    console.log(`  ${name}, traced: no marks of ${window} window in the trace`);
     return;
   }
-  console.log(
-    `  ${name}, traced cold start: ${trace.busyMs} ms of JS in ${window} ${trace.windowMs} ms`,
-  );
+  console.log(`  ${name}, traced: ${trace.busyMs} ms of JS in ${window} ${trace.windowMs} ms`);
   const list = (title, rows) =>
     console.log(`    ${title}: ${rows.map((row) => `${row.key} ${row.ms}`).join('; ')}`);
   list('self time by file', trace.byFile);
@@ -329,7 +328,16 @@ async function drivenPair(browser, target, cpuSlowdown, trace) {
         to: 'bench:first-tile',
       });
     }
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const warm = await measureDriven(page, target, () => page.reload({ waitUntil: 'commit' }));
+    if (trace) {
+      const buffer = await browser.stopTracing();
+      writeFileSync(trace.warmFile, buffer);
+      warm.trace = summariseTrace(buffer, trace.root, {
+        from: 'bench:configuration-known',
+        to: 'bench:splash-end',
+      });
+    }
     return { cold, warm };
   } finally {
     await context.close();
@@ -457,8 +465,10 @@ async function main() {
     // Traced starts run slower: they come first and count in no median.
     for (const variant of SHOULD_TRACE ? variants : []) {
       const file = join(ROOT, 'bench', 'results', `homeStart-${variant.slug}-cold-trace.json`);
-      const { cold } = await drivenPair(browser, variant.target, CPU_SLOWDOWN, {
+      const warmFile = join(ROOT, 'bench', 'results', `homeStart-${variant.slug}-warm-trace.json`);
+      const { cold, warm } = await drivenPair(browser, variant.target, CPU_SLOWDOWN, {
         file,
+        warmFile,
         root: variant.root,
       });
       variant.traced = { file, ...cold.trace, duringAnimation: cold.duringAnimation };
@@ -469,6 +479,11 @@ async function main() {
         printTrace(variant.name, cold.traceAfter, "the splash's end to the first tile,");
       }
       printAnimationFrames('traced cold', cold.duringAnimation);
+      if (warm.trace) {
+        variant.tracedWarmStart = { file: warmFile, ...warm.trace };
+        printTrace(variant.name, warm.trace, "the warm start's animation");
+        printAnimationFrames('traced warm', warm.duringAnimation);
+      }
     }
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate the order too, so neither build always goes first.
@@ -511,6 +526,7 @@ async function main() {
       undrivenWarm: summary(variant.fullSpeedUndriven, 'warm'),
     },
     tracedColdStart: variant.traced ?? null,
+    tracedWarmStart: variant.tracedWarmStart ?? null,
     tracedAfterSplash: variant.tracedAfterSplash ?? null,
     samples: {
       throttled: variant.throttled,

@@ -40,10 +40,8 @@ function decodeLine(text) {
   return segments;
 }
 
-/** A lookup of generated (line, column), both from 0, to the original source file and line. */
-function sourceMapOf(path) {
-  if (!existsSync(path)) return null;
-  const map = JSON.parse(readFileSync(path, 'utf8'));
+/** The generated lines of one plain source map: per line, [column, source, line] segments. */
+function linesOf(map) {
   const lines = [];
   const state = [0, 0, 0];
   for (const text of map.mappings.split(';')) {
@@ -60,17 +58,46 @@ function sourceMapOf(path) {
     }
     lines.push(line);
   }
+  return lines;
+}
+
+/** The original source file and line of a generated (line, column) in one plain map, or null. */
+function lookUp(map, lines, lineNumber, columnNumber) {
+  const line = lines[lineNumber];
+  if (!line?.length) return null;
+  let found = null;
+  for (const segment of line) {
+    if (segment[0] > columnNumber) break;
+    found = segment;
+  }
+  if (!found) return null;
+  const source = String(map.sources[found[1]] ?? '').replace(/^.*?(node_modules|src)\//, '$1/');
+  return { source, line: found[2] + 1 };
+}
+
+/**
+ * A lookup of generated (line, column), both from 0, to the original source file and line. The
+ * export writes its maps in sections (one per module), each from an offset of the bundle.
+ */
+function sourceMapOf(path) {
+  if (!existsSync(path)) return null;
+  const file = JSON.parse(readFileSync(path, 'utf8'));
+  const sections = (file.sections ?? [{ offset: { line: 0, column: 0 }, map: file }])
+    .filter((section) => section.map?.mappings !== undefined)
+    .map((section) => ({ ...section.offset, map: section.map, lines: linesOf(section.map) }));
   return (lineNumber, columnNumber) => {
-    const line = lines[lineNumber];
-    if (!line?.length) return null;
-    let found = null;
-    for (const segment of line) {
-      if (segment[0] > columnNumber) break;
-      found = segment;
+    let section = null;
+    for (const candidate of sections) {
+      const isBefore =
+        candidate.line < lineNumber ||
+        (candidate.line === lineNumber && candidate.column <= columnNumber);
+      if (!isBefore) break;
+      section = candidate;
     }
-    if (!found) return null;
-    const source = String(map.sources[found[1]] ?? '').replace(/^.*?(node_modules|src)\//, '$1/');
-    return { source, line: found[2] + 1 };
+    if (!section) return null;
+    const line = lineNumber - section.line;
+    const column = line === 0 ? columnNumber - section.column : columnNumber;
+    return lookUp(section.map, section.lines, line, column);
   };
 }
 
