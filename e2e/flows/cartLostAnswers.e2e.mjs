@@ -86,13 +86,21 @@ async function assertCartEqualsHeld(page) {
   return last.held;
 }
 
-/** How many of these writes the stand-in took; each carried a key of its own. */
+/**
+ * How many of these writes the shopper asked for, by their keys: a try whose answer was dropped
+ * and the client's retry of it carry one key, so the stand-in did the work once.
+ */
 async function writesTo(method, path) {
   const writes = await recordedRequests(method, path);
   const keys = writes.map((write) => write.headers['idempotency-key']);
   assert.ok(keys.every(Boolean), `every ${method} ${path} carries an idempotency key`);
-  assert.equal(new Set(keys).size, keys.length, 'one key per write asked for');
-  return writes.length;
+  const answered = writes.filter((write) => !write.isDropped);
+  assert.equal(
+    new Set(answered.map((write) => write.headers['idempotency-key'])).size,
+    answered.length,
+    'no write answered twice under one key',
+  );
+  return new Set(keys).size;
 }
 
 describe('the cart after a lost answer to a coupon or a promo code', { timeout: 300000 }, () => {

@@ -52,7 +52,10 @@ describe('placing an order whose answer is lost', { timeout: 600000 }, () => {
     await saveScreenshot(page, 'placement-answer-lost');
 
     const checks = await recordedRequests('POST', PLACEMENT);
-    assert.ok(checks.length >= 1, 'the placement was asked again');
+    assert.ok(
+      checks.some((entry) => entry.isDropped) && checks.some((entry) => !entry.isDropped),
+      'the placement whose answer was dropped was asked again',
+    );
     const keys = new Set(checks.map((entry) => entry.headers['idempotency-key']));
     assert.equal(keys.size, 1, 'every try with the same key');
     assert.equal(typeof [...keys][0], 'string');
