@@ -31,11 +31,14 @@ const CPU_SLOWDOWN = 4;
 const PRESS_HOLD_MS = 80;
 const VIEWPORT = { width: 390, height: 844 };
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
-// BENCH_TAPS=cart (a comma list of browsing, cart, scroll) runs only those; all of them by default.
-const GROUPS = ['browsing', 'cart', 'scroll'];
+// BENCH_TAPS=cart (a comma list of browsing, cart, scroll, firstTab) runs only those; all but
+// firstTab by default. firstTab: the products tab as the first tap from a fresh home, before any
+// other screen has brought its code.
+const GROUPS = ['browsing', 'cart', 'scroll', 'firstTab'];
+const DEFAULT_GROUPS = ['browsing', 'cart', 'scroll'];
 const TAPS = process.env.BENCH_TAPS
   ? process.env.BENCH_TAPS.split(',').map((name) => name.trim())
-  : GROUPS;
+  : DEFAULT_GROUPS;
 const unknownTaps = TAPS.filter((name) => !GROUPS.includes(name));
 if (unknownTaps.length)
   throw new Error(`BENCH_TAPS: unknown ${unknownTaps.join(', ')} (of ${GROUPS.join(', ')})`);
@@ -47,6 +50,7 @@ export const HOME_TILE = `${HOME_PRODUCTS}-product-0`;
 export const SEEDED = Array.from({ length: 20 }, (_, index) => String(300001 + index));
 const TARGETS = {
   categoriesListMs: 300,
+  categoriesFirstListMs: 300,
   firstListingTileMs: 400,
   productContentMs: 600,
   cartFirstLineMs: 300,
@@ -254,6 +258,19 @@ async function browsingTaps(browser, target) {
   }
 }
 
+/** A guest's first tap on a fresh home: the products tab, to its list. */
+async function firstTabTap(browser, target) {
+  const { context, page, client } = await openHome(browser, target, []);
+  try {
+    const { list, workMs } = await timedPress(page, client, 'tab-products', {
+      list: [{ selector: sel('category-entry-list-item-0') }],
+    });
+    return { categoriesFirstListMs: list, categoriesFirstWorkMs: workMs };
+  } finally {
+    await context.close();
+  }
+}
+
 /** A guest whose basket holds 20 lines (more than a guest may add in the app) opens the cart tab. */
 async function cartTap(browser, target) {
   const { context, page, client } = await openHome(browser, target, SEEDED);
@@ -269,6 +286,7 @@ async function cartTap(browser, target) {
 
 const LINES = [
   ['categories tab -> list (ms)', 'categoriesListMs'],
+  ['categories tab first, fresh home -> list (ms)', 'categoriesFirstListMs'],
   ['category -> level list (ms)', 'levelListMs'],
   ['level row -> first listing tile (ms)', 'firstListingTileMs'],
   ['home tile -> product page drawn (ms)', 'productDrawnMs'],
@@ -276,6 +294,7 @@ const LINES = [
   ['cart tab, 20 lines -> first line (ms)', 'cartFirstLineMs'],
   ['add -> quantity selector and badge (ms)', 'addBadgeMs'],
   ['main-thread work, categories tab (ms)', 'categoriesWorkMs'],
+  ['main-thread work, categories tab first (ms)', 'categoriesFirstWorkMs'],
   ['main-thread work, level list (ms)', 'levelWorkMs'],
   ['main-thread work, listing (ms)', 'listingWorkMs'],
   ['main-thread work, product page (ms)', 'productWorkMs'],
@@ -319,6 +338,8 @@ async function main() {
         if (TAPS.includes('browsing'))
           Object.assign(sample, await browsingTaps(browser, variant.target));
         if (TAPS.includes('cart')) Object.assign(sample, await cartTap(browser, variant.target));
+        if (TAPS.includes('firstTab'))
+          Object.assign(sample, await firstTabTap(browser, variant.target));
         if (TAPS.includes('scroll')) {
           const scroll = await scrollRun(browser, variant.target);
           sample.scrollLongestFrameMs = scroll.longestFrameMs;
@@ -376,7 +397,7 @@ async function main() {
         .join('  '),
     );
   const missed = Object.entries(TARGETS)
-    .filter(([key, limit]) => !(current.medians[key] <= limit))
+    .filter(([key, limit]) => current.medians[key] !== null && !(current.medians[key] <= limit))
     .map(([key]) => key);
   console.log(missed.length ? `targets missed: ${missed.join(', ')}` : 'targets: all met');
 

@@ -17,6 +17,25 @@ const BACKGROUND_DELAY_MS = 1500;
 // What the home itself brings in after its first tile: the texts of later screens, the analytics.
 const HOME_LATER = ['later', 'realAnalyticsService'];
 
+// In the page: when the animation library first ran (its worklet runtime sets `_WORKLET` as it
+// starts) and when the products tab's first row was first in the page.
+function watchFirstDraws() {
+  let isWorklet;
+  Object.defineProperty(globalThis, '_WORKLET', {
+    configurable: true,
+    get: () => isWorklet,
+    set: (next) => {
+      isWorklet = next;
+      window.__animationLibraryAt ??= performance.now();
+    },
+  });
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="category-entry-list-item-0"]')) return;
+    window.__categoryListAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 const scriptName = (url) =>
   new URL(url).pathname
     .split('/')
@@ -26,7 +45,8 @@ const scriptName = (url) =>
 describe('code of the screens not shown yet', { timeout: 120000 }, () => {
   const fetched = [];
   const opened = onePhoneForSuite({
-    setUp: ({ page }) => {
+    setUp: async ({ page }) => {
+      await page.addInitScript(watchFirstDraws);
       page.on('request', (request) => {
         if (new URL(request.url()).pathname.endsWith('.js'))
           fetched.push(scriptName(request.url()));
@@ -49,6 +69,16 @@ describe('code of the screens not shown yet', { timeout: 120000 }, () => {
     await waitForTestId(opened, 'category-entry-list-item-0');
     await saveScreenshot(opened.page, 'on-demand-code-products-tab');
     assert.equal(fetched.filter((name) => name === SHARED_CHUNK).length, 1);
+    // The tab's first screen draws without the animation library: it may run only after.
+    const { libraryAt, listAt } = await opened.page.evaluate(() => ({
+      libraryAt: window.__animationLibraryAt,
+      listAt: window.__categoryListAt,
+    }));
+    assert.ok(listAt !== undefined, 'the first row was seen in the page');
+    assert.ok(
+      libraryAt === undefined || libraryAt > listAt,
+      `the animation library ran at ${libraryAt} ms, before the list at ${listAt} ms`,
+    );
     // The tab's rows lead to listings: the listing's code comes with the tab, before any press
     // and before the background fetch starts.
     await opened.page.waitForFunction(

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { getEnv } from '@/core/config';
 import { ROUTE_NAMES } from '@/core/constants';
@@ -10,6 +9,7 @@ import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
 import { categoryKeys } from '@/state/queries/categoryQueries';
+import { HeaderShadowScrollView } from '@/ui/hooks/useHeaderShadowMotion';
 import { Icon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
@@ -83,7 +83,7 @@ export function CategoryEntryScreen() {
   const highlights = useCategoryNavigationContent();
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
   const onCardPress = useHighlightCardPress();
-  const { scrollOffset, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
+  const { shadowProps, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
   const scrollRef = useRef<ScrollViewInstance>(null);
   useScrollToTop(scrollRef);
   useScreenErrorGuard(ROUTE_NAMES.CATEGORY_ENTRY);
@@ -148,7 +148,7 @@ export function CategoryEntryScreen() {
       testID="category-entry-screen"
     >
       <CategorySearchHeader
-        scrollOffset={scrollOffset}
+        shadowProps={shadowProps}
         onSearchPress={onSearchPress}
         onOpenScan={onOpenScan}
         testID="category-entry-header"
@@ -158,7 +158,7 @@ export function CategoryEntryScreen() {
           <CategoryEntrySkeleton style={{ paddingTop: theme.spacing.padding.xs }} />
         )
       ) : (
-        <Animated.ScrollView
+        <HeaderShadowScrollView
           ref={scrollRef}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -181,7 +181,7 @@ export function CategoryEntryScreen() {
               </BrandRow>
             ) : null}
           </Body>
-        </Animated.ScrollView>
+        </HeaderShadowScrollView>
       )}
     </ScreenWrapper>
   );

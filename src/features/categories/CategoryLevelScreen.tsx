@@ -1,12 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import type { CategoryNode } from '@/services/cms';
 import { translate } from '@/i18n';
+import { HeaderShadowScrollView } from '@/ui/hooks/useHeaderShadowMotion';
 import { NotFoundView } from '@/ui/NotFoundView';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { StyledComponents, theme } from '@/ui/theme';
@@ -52,7 +52,7 @@ export function CategoryLevelScreen() {
   const { category, path, depth } =
     level.status === 'shown' ? level : { category: LOADING_NODE, path: '', depth: 1 };
   const { trackCategoryInteraction, trackScreenView } = useCategoryNavigationAnalytics();
-  const { scrollOffset, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
+  const { shadowProps, onScroll, onSearchPress, onOpenScan } = useCategoryScreenHeader();
   useScreenErrorGuard(ROUTE_NAMES.CATEGORY_LEVEL);
 
   useEffect(() => {
@@ -129,7 +129,7 @@ export function CategoryLevelScreen() {
       testID="category-level-screen"
     >
       <CategorySearchHeader
-        scrollOffset={scrollOffset}
+        shadowProps={shadowProps}
         onBack={() => navigation.goBack()}
         onSearchPress={onSearchPress}
         onOpenScan={onOpenScan}
@@ -138,7 +138,7 @@ export function CategoryLevelScreen() {
       {level.status === 'loading' ? (
         <CategoryEntrySkeleton style={{ paddingTop: theme.spacing.padding.xs }} />
       ) : (
-        <Animated.ScrollView
+        <HeaderShadowScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={{ flex: 1, backgroundColor: theme.colors.background.primary }}
@@ -153,7 +153,7 @@ export function CategoryLevelScreen() {
               testID="category-level-list"
             />
           </Body>
-        </Animated.ScrollView>
+        </HeaderShadowScrollView>
       )}
     </ScreenWrapper>
   );

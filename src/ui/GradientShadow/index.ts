@@ -1,2 +1,2 @@
 export { GradientShadow } from './GradientShadow';
-export type { GradientShadowPosition } from './GradientShadow';
+export type { GradientShadowMotion, GradientShadowPosition } from './GradientShadow';

@@ -7,8 +7,9 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 
-/** Scroll distance over which a header's shadow goes from none to full. */
-export const HEADER_SHADOW_DISTANCE = 20;
+import { HEADER_SHADOW_DISTANCE } from './headerShadowDistance';
+
+export { HEADER_SHADOW_DISTANCE };
 
 /** The shadow's opacity for a scroll offset another component owns. */
 export function useHeaderShadowStyle(offset: SharedValue<number>) {

@@ -1,9 +1,7 @@
-import type { SharedValue } from 'react-native-reanimated';
-
 import { SearchBar } from '@/features/search';
 import { GradientShadow } from '@/ui/GradientShadow';
+import type { GradientShadowMotion } from '@/ui/GradientShadow';
 import { StyledComponents } from '@/ui/theme';
-import { useHeaderShadowStyle } from '@/ui/hooks/useHeaderShadow';
 
 const Bar = StyledComponents.View((_, { colors, spacing }) => ({
   minHeight: spacing.section.lg,
@@ -14,7 +12,8 @@ const Bar = StyledComponents.View((_, { colors, spacing }) => ({
 }));
 
 export interface CategorySearchHeaderProps {
-  scrollOffset: SharedValue<number>;
+  /** The shadow's motion, from the list's scroll. */
+  shadowProps: GradientShadowMotion;
   onSearchPress: () => void;
   onOpenScan: () => void;
   onBack?: () => void;
@@ -23,15 +22,14 @@ export interface CategorySearchHeaderProps {
 
 /** The search bar of the category screens, its shadow growing as the list scrolls. */
 export function CategorySearchHeader({
-  scrollOffset,
+  shadowProps,
   onSearchPress,
   onOpenScan,
   onBack,
   testID = 'category-search-header',
 }: CategorySearchHeaderProps) {
-  const shadowStyle = useHeaderShadowStyle(scrollOffset);
   return (
-    <GradientShadow position="bottom" shadowAnimatedStyle={shadowStyle}>
+    <GradientShadow position="bottom" {...shadowProps} testID={`${testID}-shadow`}>
       <Bar testID={testID}>
         <SearchBar
           styleVariant="interactive"

@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { CategoryStackNavigation } from '@/navigation/navigationTypes';
+import { useHeaderShadowMotion } from '@/ui/hooks/useHeaderShadowMotion';
 
-/** The scroll offset that drives the header shadow, and the header's search and scan actions. */
+/** The body's scroll handler and the header shadow it drives, and the header's actions. */
 export function useCategoryScreenHeader() {
   const navigation = useNavigation<CategoryStackNavigation>();
-  const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = Math.max(0, event.contentOffset.y);
-  });
+  const { onScroll, shadowProps } = useHeaderShadowMotion();
   const onSearchPress = useCallback(() => navigation.navigate(ROUTE_NAMES.SRP), [navigation]);
   const onOpenScan = useCallback(() => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN), [navigation]);
-  return { scrollOffset, onScroll, onSearchPress, onOpenScan };
+  return { shadowProps, onScroll, onSearchPress, onOpenScan };
 }
