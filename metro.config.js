@@ -16,6 +16,10 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('txt');
 copyPdfLibrary();
 
+// The web build's faces are WOFF2 files (src/ui/theme/fonts.web.ts); Expo's defaults hold the
+// extension today, this keeps it should they not.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 // The app's configuration (its settings from the environment, .env or .env.example) is written
 // into the bundle but is not part of Metro's cache key: without this, a new or changed .env, or a
 // build for other ports, would reuse a stale copy. Only its digest is kept, never the values.

@@ -202,6 +202,7 @@ async function main() {
       'scripts/checkImportCircles.test.mjs',
       'scripts/checkDataLayer.test.mjs',
       'scripts/checkExpoPins.test.mjs',
+      'scripts/makeWebFonts.test.mjs',
       'scripts/lib/staticServer.test.mjs',
       'e2e/shards.test.mjs',
     ]),

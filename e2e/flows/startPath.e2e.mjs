@@ -80,10 +80,12 @@ describe('platform splash of the web page', { timeout: 120000 }, () => {
   it('shows the brand colour and logo before the script runs, until the animated splash takes over', async () => {
     const { page } = opened;
     const fonts = [];
+    const fullFaces = [];
     const probes = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname.endsWith('.ttf')) fonts.push(url.pathname);
+      if (url.pathname.endsWith('.woff2')) fonts.push(url.pathname);
+      if (url.pathname.endsWith('.ttf')) fullFaces.push(url.pathname);
       if (url.origin === WEB_URL && url.pathname === '/' && request.method() === 'HEAD')
         probes.push(url.pathname);
     });
@@ -119,7 +121,7 @@ describe('platform splash of the web page', { timeout: 120000 }, () => {
     assert.ok(painted.isRootEmpty, 'no script has drawn anything yet');
     // The page asks for the start's fonts beside the script, not after it.
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.ttf')),
+      performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.woff2')),
     );
     assert.ok(fonts.length >= 1, 'fonts are on their way while the script is held');
     assert.deepEqual(await recordedRequests(), [], 'the app has asked the middleware nothing yet');
@@ -187,5 +189,6 @@ describe('platform splash of the web page', { timeout: 120000 }, () => {
     assert.equal(shown, false, 'the home is reachable once the splash is over');
     assert.deepEqual(probes, [], 'no reachability probe during the start');
     assert.equal(new Set(fonts).size, fonts.length, `each font fetched once: ${fonts.join(', ')}`);
+    assert.deepEqual(fullFaces, [], 'the web loads the cut WOFF2 faces, never the TTFs');
   });
 });

@@ -3,13 +3,14 @@ import { basename, join, relative, sep } from 'node:path';
 
 import { ROOT } from './paths.mjs';
 
-const FONTS_MODULE = join(ROOT, 'src', 'ui', 'theme', 'fonts.ts');
+// The web's own list of faces: the WOFF2 files, not the phone's TTFs.
+const FONTS_MODULE = join(ROOT, 'src', 'ui', 'theme', 'fonts.web.ts');
 const MARKER = 'data-start-preload';
 
 /** The base names of the font files the app loads before its first screen. */
 function startFontNames() {
   const source = readFileSync(FONTS_MODULE, 'utf8');
-  return [...source.matchAll(/require\('[^']+\/([^/']+)\.ttf'\)/g)].map((match) => match[1]);
+  return [...source.matchAll(/require\('[^']+\/([^/']+)\.woff2'\)/g)].map((match) => match[1]);
 }
 
 function filesUnder(dir) {
@@ -32,7 +33,7 @@ export function addFontPreloads(dist) {
   const names = startFontNames();
   const fonts = filesUnder(join(dist, 'assets')).filter((path) => {
     const file = basename(path);
-    return file.endsWith('.ttf') && names.some((name) => file.startsWith(`${name}.`));
+    return file.endsWith('.woff2') && names.some((name) => file.startsWith(`${name}.`));
   });
   if (fonts.length !== names.length)
     throw new Error(`web export: ${fonts.length} of the ${names.length} start fonts found`);
@@ -40,7 +41,7 @@ export function addFontPreloads(dist) {
     .map((path) => `/${relative(dist, path).split(sep).join('/')}`)
     .map(
       (href) =>
-        `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin ${MARKER}>`,
+        `<link rel="preload" href="${encodeURI(href)}" as="font" type="font/woff2" crossorigin ${MARKER}>`,
     )
     .join('');
   if (!html.includes('</body>')) throw new Error('index.html of the web export has no </body>');

@@ -1,6 +1,7 @@
-// The web export compressed ahead, as a real host serves it: each text file (and each font and
+// The web export compressed ahead, as a real host serves it: each text file (and each TTF font and
 // WebAssembly module, which compress well too) gets a brotli and a gzip copy beside it, kept only
-// where it is smaller. The static servers send the copy the browser accepts.
+// where it is smaller. The static servers send the copy the browser accepts. WOFF2 faces, like
+// pictures, are compressed already and are sent as they are.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,11 +7,14 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { ROOT } from './paths.mjs';
 import { precompressFolder } from './precompress.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const SCRIPT = `console.log(${JSON.stringify('olá '.repeat(2000))});`;
 const HASHED = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const FACE = readFileSync(join(ROOT, 'assets/fonts/web/OpenSans_400Regular.woff2'));
+const HASHED_FACE = '/assets/fonts/OpenSans_400Regular.0123456789abcdef0123456789abcdef.woff2';
 
 let root;
 let server;
@@ -44,6 +47,8 @@ before(async () => {
     `<!DOCTYPE html><html><head></head><body>${'x'.repeat(2000)}</body></html>`,
   );
   writeFileSync(join(root, 'favicon.svg'), '<svg/>');
+  mkdirSync(join(root, 'assets/fonts'), { recursive: true });
+  writeFileSync(join(root, HASHED_FACE), FACE);
   precompressFolder(root);
   server = await startStaticServer({ root, port: 0 });
 });
@@ -82,6 +87,17 @@ describe('the web export served as a real host serves it', () => {
     });
     assert.equal(again.status, 304);
     assert.equal(again.body.length, 0);
+  });
+
+  it('sends a WOFF2 face as it is, typed as one: it is compressed already', async () => {
+    for (const suffix of ['.br', '.gz'])
+      assert.ok(!existsSync(join(root, `${HASHED_FACE}${suffix}`)));
+    const face = await get(HASHED_FACE, { 'accept-encoding': 'gzip, deflate, br' });
+    assert.equal(face.status, 200);
+    assert.equal(face.headers['content-type'], 'font/woff2');
+    assert.equal(face.headers['content-encoding'], undefined);
+    assert.equal(face.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.ok(face.body.equals(FACE));
   });
 
   it('leaves files too small to gain uncompressed, and paths outside the build unserved', async () => {
