@@ -83,6 +83,18 @@ function useIsDrawnAfterFrame(isDeferred: boolean): boolean {
 }
 
 /**
+ * Draws its part from the home's first showing on, for good. Beneath a screen opened at its own
+ * address (a product page over the tabs) the page waits until the shopper comes back to it. The
+ * part is the same element at each focus change, so only this gate draws again.
+ */
+function FromFirstShowing({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  const [wasShown, setWasShown] = useState(isFocused);
+  if (isFocused && !wasShown) setWasShown(true);
+  return wasShown ? children : null;
+}
+
+/**
  * Draws its part with the screen's focus, so that the home itself (header, list) does not draw
  * again each time another screen or tab covers it.
  */
@@ -160,7 +172,7 @@ function HomeScreenContent() {
     >
       <ClippingContainer>
         {isPageDrawn && (
-          <>
+          <FromFirstShowing>
             <HomeContentRenderer
               headerHeight={pillHeight + searchHeight}
               scrollHandler={scrollHandler}
@@ -181,7 +193,7 @@ function HomeScreenContent() {
                 onOpenScanSearch={() => navigation.navigate(ROUTE_NAMES.BARCODE_SCAN)}
               />
             </HeaderLayer>
-          </>
+          </FromFirstShowing>
         )}
       </ClippingContainer>
       <DeliveryOptionsBottomSheet
