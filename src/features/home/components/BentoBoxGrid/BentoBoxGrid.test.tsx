@@ -110,6 +110,12 @@ describe('BentoBoxGrid', () => {
     expect(mockNavigate).toHaveBeenCalledWith('CLP', { id: 'frutas' });
   });
 
+  it('names a card once, by its button and not again by its picture', () => {
+    renderWithProviders(<BentoBoxGrid data={[card('a', { imageUrl: 'https://img/a.jpg' })]} />);
+    expect(screen.getAllByLabelText('Card a')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Card a' })).toBeTruthy();
+  });
+
   it('draws the header over an empty grid and reports nothing', () => {
     renderWithProviders(<BentoBoxGrid data={[]} sectionTitle="Inspiração" />);
     expect(screen.getByText('Inspiração')).toBeTruthy();

@@ -92,7 +92,8 @@ export function BentoCardComponent({
       accessibilityRole="button"
       accessibilityLabel={name}
     >
-      {source ? <Picture source={source} resizeMode="cover" accessibilityLabel={name} /> : null}
+      {/* The card's button already names it: the picture is decorative (empty alt). */}
+      {source ? <Picture source={source} resizeMode="cover" aria-hidden /> : null}
       {overlay ? (
         <LinearGradient
           colors={OVERLAY_COLORS}

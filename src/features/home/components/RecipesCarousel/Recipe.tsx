@@ -197,7 +197,8 @@ export function Recipe({
       <Cover isList={isList}>
         <Passive>
           {cover ? (
-            <CoverPicture source={cover} resizeMode="cover" accessibilityLabel={item.title} />
+            // The card's button already names the recipe: the picture is decorative.
+            <CoverPicture source={cover} resizeMode="cover" aria-hidden />
           ) : null}
           {!isList && item.categoryLabel ? (
             <CategoryPill>

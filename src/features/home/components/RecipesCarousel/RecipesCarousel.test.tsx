@@ -61,6 +61,12 @@ describe('RecipesCarousel', () => {
     expect(mockNavigate).toHaveBeenCalledWith('RecipeDetail', { recipeId: 'r-1' });
   });
 
+  it('names a card once, by its button and not again by its picture', () => {
+    renderCarousel([recipe('1', { imageUrl: 'https://img/r1.jpg' })]);
+    expect(screen.getAllByLabelText('Receita 1')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Receita 1' })).toBeTruthy();
+  });
+
   it('saves from the bookmark at once, reports a new save, and puts the bookmark back on a refusal', async () => {
     harness.api.onPost('/cms/recipes/r-1/favorite').reply(() => {
       savedIds = [...savedIds, 'r-1'];
