@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useTheme } from '@/ui/theme';
 
-import { CarouselImage } from './heroPictureParts';
+import { ImageHeroPicture } from './heroPictureParts';
 import type { HeroPictureProps } from './heroPictureParts';
 
 export type { HeroPictureProps } from './heroPictureParts';
@@ -42,12 +42,11 @@ export function HeroPicture({
   );
   if (address === undefined) {
     return (
-      <CarouselImage
+      <ImageHeroPicture
         side={side}
-        resizeMode="contain"
         source={source}
+        isOpeningPicture={isOpeningPicture}
         onError={onError}
-        accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />

@@ -18,3 +18,24 @@ export const CarouselImage = StyledComponents.Image<{ side: number }>(({ side },
   height: side,
   backgroundColor: colors.neutral.Neu_02,
 }));
+
+/** The picture drawn by the platform's image component, whatever its source. */
+export function ImageHeroPicture({
+  side,
+  source,
+  onError,
+  accessibilityLabel,
+  testID,
+}: HeroPictureProps) {
+  return (
+    <CarouselImage
+      side={side}
+      resizeMode="contain"
+      source={source}
+      onError={onError}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
