@@ -361,6 +361,22 @@ export async function pressWithKeyboard(page, target, { backwards = false } = {}
 
 export async function typeInto(page, target, text) {
   await pressVisible(page, target);
+  // A field inside a frame of another site takes the focus a moment after the press: keys sent
+  // before it arrive elsewhere, and the text would be typed after what the field held.
+  await locatorOf(page, target).evaluate(
+    (field) =>
+      new Promise((resolve) => {
+        const deadline = Date.now() + 5000;
+        const check = () => {
+          const { activeElement } = field.ownerDocument;
+          const isFocused = activeElement !== null && field.contains(activeElement);
+          // A target that holds no focusable field types as before once the wait is over.
+          if ((field.ownerDocument.hasFocus() && isFocused) || Date.now() > deadline) resolve();
+          else setTimeout(check, 20);
+        };
+        check();
+      }),
+  );
   // Whatever the field held is selected and typed over.
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
