@@ -219,6 +219,20 @@ const RENDERED_KINDS: ReadonlySet<string> = new Set([
   'subcategories-carousel',
 ]);
 
+// The kinds that act on their list's scrolling, and those that act on being in view. A row of
+// any other kind is handed neither, so that a scroll's start and end, or the row coming into
+// view, does not draw it again.
+const KINDS_READING_SCROLLING: ReadonlySet<string> = new Set(['product-tiles-carousel']);
+const KINDS_READING_VIEWABILITY: ReadonlySet<string> = new Set([
+  'promotional-highlights-carousel',
+  'bento-box-grid',
+  'highlights-banners',
+  'product-tiles-carousel',
+]);
+
+export const readsListScrolling = (componentId: string) => KINDS_READING_SCROLLING.has(componentId);
+export const readsViewability = (componentId: string) => KINDS_READING_VIEWABILITY.has(componentId);
+
 function SpacedSection({ isSpaced, ...props }: RenderComponentProps & { isSpaced: boolean }) {
   const content = renderComponentContent(props);
   return isSpaced ? <ComponentWrapper>{content}</ComponentWrapper> : content;

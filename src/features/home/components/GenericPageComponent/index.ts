@@ -1,6 +1,8 @@
 export {
   ComponentWrapper,
   GenericPageComponent,
+  readsListScrolling,
+  readsViewability,
   renderComponentContent,
 } from './GenericPageComponent';
 export type { GenericPageComponentProps, RenderComponentProps } from './GenericPageComponent';

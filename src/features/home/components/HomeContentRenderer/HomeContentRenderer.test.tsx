@@ -21,12 +21,16 @@ jest.mock('expo-haptics', () => ({
 }));
 
 const FAILING_TITLE = 'Receitas que não se desenham';
+// How many times the recipes carousel was drawn: a section that reads neither the list's
+// scrolling nor its viewability.
+const mockDraws = { recipes: 0 };
 // The recipes carousel throws for that one section, as a wrong-typed field once made it.
 jest.mock('../RecipesCarousel', () => {
   const actual = jest.requireActual('../RecipesCarousel');
   return {
     ...actual,
     RecipesCarousel: (props: { sectionTitle?: string }) => {
+      mockDraws.recipes += 1;
       if (props.sectionTitle === 'Receitas que não se desenham')
         throw new TypeError('introduction.matchAll is not a function');
       return actual.RecipesCarousel(props);
@@ -219,5 +223,65 @@ describe("the home list's first drawing", () => {
       }),
     );
     await waitFor(() => expect(collected).toHaveBeenCalledWith(['view-b0']));
+  });
+});
+
+describe("the home list's scrolling and its rows in view", () => {
+  const RECIPES_TITLE = 'Receitas à mesa';
+  const listProps = () => {
+    const [list] = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.props.testID === 'home-content-list' &&
+        typeof node.props.onScrollBeginDrag === 'function',
+    );
+    return list!.props;
+  };
+
+  it('draws again no section that acts on neither', async () => {
+    harness.api.onGet('/cms/home').reply(200, {
+      components: [
+        ...QUICK_LINK_HOME_PAGE.components,
+        {
+          componentId: 'recipes-carousel',
+          id: 'rc',
+          sectionTitle: RECIPES_TITLE,
+          data: [{ id: 'r1', title: 'Caldo verde' }],
+        },
+      ],
+    });
+    renderWithProviders(
+      <HomeProvider>
+        <HomeContentRenderer headerHeight={0} scrollHandler={() => undefined} />
+      </HomeProvider>,
+      { shoppingStores: true, routeName: 'Home' },
+    );
+    expect(await screen.findByText(RECIPES_TITLE)).toBeTruthy();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    const drawsBefore = mockDraws.recipes;
+
+    act(() => listProps().onScrollBeginDrag());
+    act(() => listProps().onScrollEndDrag());
+    act(() => listProps().onMomentumScrollBegin());
+    act(() => listProps().onMomentumScrollEnd());
+    act(() =>
+      listProps().onViewableItemsChanged({
+        viewableItems: [
+          {
+            item: { componentId: 'recipes-carousel', id: 'rc' },
+            index: 1,
+            isViewable: true,
+            key: 'rc',
+          },
+        ],
+        changed: [],
+      }),
+    );
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+
+    expect(mockDraws.recipes).toBe(drawsBefore);
   });
 });

@@ -18,7 +18,11 @@ import { buildComponentsToRender, hasCouponsCarousel } from '../../utils/buildCo
 import type { ComponentToRender } from '../../utils/buildComponentsToRender';
 import { normalizeProductTiles } from '../../utils/normalizeProductTiles';
 import { rowsInFirstDrawing } from '../../utils/rowsInFirstDrawing';
-import { GenericPageComponent } from '../GenericPageComponent';
+import {
+  GenericPageComponent,
+  readsListScrolling,
+  readsViewability,
+} from '../GenericPageComponent';
 import { HeaderList } from '../HomeHeader/headerMotion';
 import { HomeSkeleton } from '../Skeletons';
 import { useHomeStoreChange } from './useHomeStoreChange';
@@ -147,8 +151,8 @@ export const HomeContentRenderer = memo(function HomeContentRenderer({
         sectionTitle={item.sectionTitle}
         isLoading={false}
         isLastComponent={index === rows.length - 1}
-        isViewableInParent={visibleKeys.has(rowKey(item))}
-        isScrolling={isScrolling}
+        isViewableInParent={readsViewability(item.componentId) && visibleKeys.has(rowKey(item))}
+        isScrolling={readsListScrolling(item.componentId) && isScrolling}
         onRenderError={markStale}
         quickLinksStyle={quickLinksStyle}
         productTileCarouselRef={
