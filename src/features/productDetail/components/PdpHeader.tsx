@@ -3,7 +3,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FavoriteIcon } from '@/productUi/components/FavoriteIcon';
 import { translate } from '@/i18n';
 import { useOfflineNudgeBarState } from '@/state/offlineNudgeBar';
-import { FloatingHeader, FloatingHeaderActions, FloatingHeaderTitle } from '@/ui/FloatingHeader';
+// From the files themselves: the folder's index also brings the phone's offset hook, and with it
+// the animation library.
+import { FloatingHeader, FloatingHeaderTitle } from '@/ui/FloatingHeader/FloatingHeader';
+import { FloatingHeaderActions } from '@/ui/FloatingHeader/FloatingHeader.styles';
 import { HeaderActionButton, HeaderActionContainer } from '@/ui/HeaderActionButton';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
