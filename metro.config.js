@@ -2,7 +2,7 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { withChunksByUser } = require('./metro/chunksByUser');
 const { copyPdfLibrary } = require('./scripts/lib/pdfLibraryFiles.mjs');
 
 const config = getDefaultConfig(__dirname);
@@ -55,7 +55,8 @@ config.resolver.resolveRequest = (context, requested, platform) => {
   return resolution;
 };
 
-// The start does not load the code that only on-demand screens share.
-config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
+// The start does not load the code that only on-demand screens share, and a screen loads only the
+// shared code it uses: the animation and gesture libraries come with the screens that need them.
+config.serializer.customSerializer = withChunksByUser(config.serializer.customSerializer);
 
 module.exports = config;

@@ -183,7 +183,7 @@ export function DataPreferencesScreen({ navigation, source }: DataPreferencesScr
           </Content>
         </ScrollView>
         {isAccount ? null : (
-          <GradientShadow position="top" shadowAnimatedStyle={shadow.style}>
+          <GradientShadow position="top" {...shadow.shadowProps}>
             <ScreenFooter bottomInset={bottom}>
               <FooterButtons>
                 <Button

@@ -93,7 +93,7 @@ export function MoreInfoScreen({ navigation, route }: MoreInfoScreenProps) {
   return (
     <ScreenWrapper statusBarStyle="dark" testID="more-info-screen">
       <Page>
-        <GradientShadow position="bottom" shadowAnimatedStyle={header.style}>
+        <GradientShadow position="bottom" {...header.shadowProps}>
           <PageHeader
             title={translate(titleKey)}
             onBackPress={handleClose}
@@ -118,7 +118,7 @@ export function MoreInfoScreen({ navigation, route }: MoreInfoScreenProps) {
           </Content>
         </ScrollView>
         {source ? null : (
-          <GradientShadow position="top" shadowAnimatedStyle={footer.style}>
+          <GradientShadow position="top" {...footer.shadowProps}>
             <ScreenFooter bottomInset={bottom}>
               <Button
                 label={closeLabel}

@@ -1,130 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Text, View } from 'react-native';
 import { getAnimatedStyle } from '@/testing/animatedStyle';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
-
+import type { HeroStyle } from './__fixtures__/detailSheetCases';
+import { describeDetailSheetPage } from './__fixtures__/detailSheetCases';
 import { DetailSheetPage } from './DetailSheetPage';
-import type { DetailSheetScrollOptions } from './DetailSheetPage.types';
 import { useDetailSheetScroll } from './useDetailSheetScroll';
 
-const WINDOW = { width: 400, height: 800, scale: 2, fontScale: 1 };
-
-function DetailScreen(props: DetailSheetScrollOptions & { scrollEnabled?: boolean }) {
-  const { scrollEnabled, ...options } = props;
-  const { animatedScrollHandler, heroStyle, isScrolledPastHero } = useDetailSheetScroll(options);
-  return (
-    <DetailSheetPage
-      header={<Text>{isScrolledPastHero ? 'cabeçalho recolhido' : 'cabeçalho aberto'}</Text>}
-      hero={<View testID="picture" />}
-      heroStyle={heroStyle}
-      body={<Text>Leite meio-gordo</Text>}
-      bottomSlot={<View testID="bottom-spacer" />}
-      onScroll={animatedScrollHandler}
-      scrollEnabled={scrollEnabled}
-    />
-  );
-}
-
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('detail-sheet-scroll'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 3000 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
-  });
-  act(() => jest.runOnlyPendingTimers());
-}
-
-function hero() {
-  const box = screen.getByTestId('detail-sheet-hero-animated');
-  return getAnimatedStyle(box) as { opacity: number; transform: { translateY: number }[] };
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue(WINDOW);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-describe('DetailSheetPage layout', () => {
-  it('draws the header outside the scroll view, the hero pulled up 20 and the sheet over it by 16', () => {
-    renderWithProviders(<DetailScreen />);
-    const scroll = screen.getByTestId('detail-sheet-scroll');
-    expect(scroll).not.toContainElement(screen.getByText('cabeçalho aberto'));
-    expect(scroll).toContainElement(screen.getByTestId('bottom-spacer'));
-    expect(screen.getByTestId('detail-sheet-hero')).toHaveStyle({ marginTop: -20 });
-    expect(screen.getByTestId('detail-sheet-body')).toHaveStyle({
-      marginTop: -16,
-      borderTopLeftRadius: 16,
-      elevation: 4,
-    });
-    expect(scroll.props.scrollEventThrottle).toBe(16);
-    expect(scroll.props.bounces).toBe(false);
-    expect(scroll.props.overScrollMode).toBe('never');
-  });
-
-  it('starts with the body sheet when there is no hero', () => {
-    renderWithProviders(<DetailSheetPage body={<Text>Cupão</Text>} />);
-    expect(screen.queryByTestId('detail-sheet-hero')).toBeNull();
-    expect(screen.getByTestId('detail-sheet-body')).toHaveStyle({ marginTop: -16 });
-  });
-
-  it('does not scroll while loading, keeping the hero fully visible', () => {
-    renderWithProviders(<DetailScreen scrollEnabled={false} />);
-    expect(screen.getByTestId('detail-sheet-scroll').props.scrollEnabled).toBe(false);
-    expect(hero().opacity).toBe(1);
-  });
-});
-
-describe('useDetailSheetScroll', () => {
-  it.each([
-    [0, 1, 'cabeçalho aberto'],
-    [110, 0.5, 'cabeçalho aberto'],
-    [220, 0, 'cabeçalho aberto'],
-    [299, 0, 'cabeçalho aberto'],
-    [300, 0, 'cabeçalho recolhido'],
-    [-40, 1, 'cabeçalho aberto'],
-  ])('at offset %p on a 400-wide window shows the hero at %p with the %s', (y, opacity, header) => {
-    renderWithProviders(<DetailScreen />);
-    scrollTo(y);
-    expect(hero().opacity).toBeCloseTo(opacity);
-    expect(hero().transform[0].translateY).toBe(y);
-    expect(screen.getByText(header)).toBeOnTheScreen();
-  });
-
-  it('brings the hero back fully when scrolled back to the top', () => {
-    renderWithProviders(<DetailScreen />);
-    scrollTo(500);
-    scrollTo(0);
-    expect(hero().opacity).toBe(1);
-    expect(screen.getByText('cabeçalho aberto')).toBeOnTheScreen();
-  });
-
-  it('takes the ratios of the screen: 0.6 fades over 240 and 0.8 collapses from 320', () => {
-    renderWithProviders(<DetailScreen fadeRatio={0.6} collapseRatio={0.8} />);
-    scrollTo(120);
-    expect(hero().opacity).toBeCloseTo(0.5);
-    scrollTo(319);
-    expect(screen.getByText('cabeçalho aberto')).toBeOnTheScreen();
-    scrollTo(320);
-    expect(screen.getByText('cabeçalho recolhido')).toBeOnTheScreen();
-  });
-
-  it('starts over on a new reset key until the next scroll event', () => {
-    const { rerender } = renderWithProviders(<DetailScreen resetKey="p1" />);
-    scrollTo(400);
-    expect(hero().opacity).toBe(0);
-    expect(screen.getByText('cabeçalho recolhido')).toBeOnTheScreen();
-    rerender(<DetailScreen resetKey="p2" />);
-    act(() => jest.runOnlyPendingTimers());
-    expect(hero().opacity).toBe(1);
-    expect(screen.getByText('cabeçalho aberto')).toBeOnTheScreen();
-    scrollTo(400);
-    expect(screen.getByText('cabeçalho recolhido')).toBeOnTheScreen();
-  });
-});
+// The phone's page moves with the animation library.
+describeDetailSheetPage(
+  DetailSheetPage,
+  useDetailSheetScroll,
+  (box) => getAnimatedStyle(box) as HeroStyle,
+);

@@ -1,17 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-const FADE_MS = 200;
+import { SHADOW_FADE_MS } from './shadowFade';
 
-/** An animated opacity style that fades to 1 or 0 as its flag changes. */
+// The web has its own, drawn without the animation library.
+
+/** A shadow's props for a `GradientShadow`, fading to shown or hidden as its flag changes. */
 export function useShadowOpacity(isShownAtStart: boolean) {
   const opacity = useSharedValue(isShownAtStart ? 1 : 0);
   const setShown = useCallback(
     (isShown: boolean) => {
-      opacity.set(withTiming(isShown ? 1 : 0, { duration: FADE_MS }));
+      opacity.set(withTiming(isShown ? 1 : 0, { duration: SHADOW_FADE_MS }));
     },
     [opacity],
   );
   const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  return { style, setShown };
+  const shadowProps = useMemo(() => ({ shadowAnimatedStyle: style }), [style]);
+  return { shadowProps, setShown };
 }

@@ -1,19 +1,18 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import Animated from 'react-native-reanimated';
 
 import { FavoriteIcon } from '@/productUi/components/FavoriteIcon';
 import { translate } from '@/i18n';
 import { useOfflineNudgeBarState } from '@/state/offlineNudgeBar';
-import {
-  FloatingHeader,
-  FloatingHeaderActions,
-  FloatingHeaderTitle,
-  useFloatingHeaderOffset,
-} from '@/ui/FloatingHeader';
+// From the files themselves: the folder's index also brings the phone's offset hook, and with it
+// the animation library.
+import { FloatingHeader, FloatingHeaderTitle } from '@/ui/FloatingHeader/FloatingHeader';
+import { FloatingHeaderActions } from '@/ui/FloatingHeader/FloatingHeader.styles';
 import { HeaderActionButton, HeaderActionContainer } from '@/ui/HeaderActionButton';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { shareContent } from '@/ui/utils/shareContent';
+
+import { PdpHeaderHolder } from './PdpHeaderHolder';
 
 export interface PdpHeaderProps {
   title: string;
@@ -107,8 +106,6 @@ export function PdpHeader({
   testID = 'pdp-header',
 }: PdpHeaderProps) {
   const { isNudgeBarVisible } = useOfflineNudgeBarState();
-  // The offline bar takes the status-bar area itself, so the header moves up by the inset.
-  const offsetStyle = useFloatingHeaderOffset(isNudgeBarVisible, topInset);
   const toggleFavorite = useFavoriteToggle(onToggleFavorite, !skeleton);
 
   const share = useCallback(async () => {
@@ -118,7 +115,8 @@ export function PdpHeader({
   const onSharePress = useCallback(() => void share(), [share]);
 
   return (
-    <Animated.View style={offsetStyle} testID={`${testID}-holder`}>
+    // The offline bar takes the status-bar area itself, so the header moves up by the inset.
+    <PdpHeaderHolder isShifted={isNudgeBarVisible} topInset={topInset} testID={`${testID}-holder`}>
       <FloatingHeader isCollapsed={isCollapsed} topInset={topInset} shadowDownOnly testID={testID}>
         <BackButton isCollapsed={isCollapsed} onBack={onBack} testID={`${testID}-back`} />
         {isCollapsed ? (
@@ -141,6 +139,6 @@ export function PdpHeader({
           </HeaderActionButton>
         </FloatingHeaderActions>
       </FloatingHeader>
-    </Animated.View>
+    </PdpHeaderHolder>
   );
 }

@@ -25,11 +25,11 @@ export function PdpLoadingView({ isPlaceholderHeld }: PdpLoadingViewProps) {
 function PdpSkeletonScreen() {
   const theme = useTheme();
   const containerStyle = useMemo(() => createStickyBarContainerStyle(theme), [theme]);
-  const { shadowStyle } = usePdpBarShadow();
+  const { shadowProps } = usePdpBarShadow();
   return (
     <ScreenWrapper edges={[]} statusBarStyle="dark" testID="pdp-screen-loading">
       <PdpDetailSkeleton />
-      <PdpSkeletonStickyBar containerStyle={containerStyle} shadowStyle={shadowStyle} />
+      <PdpSkeletonStickyBar containerStyle={containerStyle} shadowProps={shadowProps} />
     </ScreenWrapper>
   );
 }

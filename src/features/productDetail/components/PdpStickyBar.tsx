@@ -1,5 +1,4 @@
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import type { AnimatedStyle } from 'react-native-reanimated';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductPricing } from '@/productUi/components/ProductPricing';
@@ -8,6 +7,7 @@ import { translate } from '@/i18n';
 import type { PdpProduct } from '@/services/shopping/products';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
+import type { GradientShadowMotion } from '@/ui/GradientShadow';
 import { SkeletonCtaButton } from '@/ui/Skeleton';
 import type { Theme } from '@/ui/theme';
 import { StyledComponents } from '@/ui/theme';
@@ -47,7 +47,8 @@ const StickyBarButtonFullWidth = StyledComponents.View(() => ({ width: '100%' })
 
 interface ShellProps {
   containerStyle: ViewStyle;
-  shadowStyle: StyleProp<AnimatedStyle<ViewStyle>>;
+  /** What fades the bar's shadow. */
+  shadowProps: GradientShadowMotion;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID: string;
   children: React.ReactNode;
@@ -55,11 +56,11 @@ interface ShellProps {
 
 const ShellHolder = StyledComponents.View(() => ({}));
 
-function StickyBarShell({ containerStyle, shadowStyle, onLayout, testID, children }: ShellProps) {
+function StickyBarShell({ containerStyle, shadowProps, onLayout, testID, children }: ShellProps) {
   const insets = useSafeAreaInsets();
   return (
     <ShellHolder style={containerStyle} pointerEvents="box-none">
-      <GradientShadow position="top" shadowAnimatedStyle={shadowStyle}>
+      <GradientShadow position="top" {...shadowProps}>
         <StickyBarRoot bottomInset={insets.bottom} onLayout={onLayout} testID={testID}>
           {children}
         </StickyBarRoot>

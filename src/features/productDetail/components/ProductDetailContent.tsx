@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductTileCarouselHandle } from '@/productUi/components/ProductTileCarousel';
@@ -27,7 +26,7 @@ import { usePdpSections } from '../hooks/usePdpSections';
 import { usePdpVariantSelection } from '../hooks/usePdpVariantSelection';
 import { useExpandedBlocks } from '../hooks/useExpandedBlocks';
 import { usePdpBarShadow } from '../hooks/usePdpBarShadow';
-import { usePdpBarSpacer } from '../hooks/usePdpBarSpacer';
+import { BarSpacerView, usePdpBarSpacer } from '../hooks/usePdpBarSpacer';
 import { usePdpScreenAnalytics } from '../hooks/usePdpScreenAnalytics';
 import { usePdpSheetScroll } from '../hooks/usePdpSheetScroll';
 import { mapPdpImagesToMedia } from '../utils/mapPdpImagesToMedia';
@@ -184,7 +183,7 @@ export const ProductDetailContent = memo(function ProductDetailContent({
             ) : null}
           </ProductInfoWrapper>
         }
-        bottomSlot={<Animated.View style={bottomSpacerStyle} />}
+        bottomSlot={<BarSpacerView style={bottomSpacerStyle} />}
         onScroll={scroll.animatedScrollHandler}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={barShadow.onScrollRest}
@@ -194,7 +193,7 @@ export const ProductDetailContent = memo(function ProductDetailContent({
       />
       <PdpStickyBar
         containerStyle={containerStyle}
-        shadowStyle={barShadow.shadowStyle}
+        shadowProps={barShadow.shadowProps}
         onLayout={onStickyBarLayout}
         product={data}
         displayProduct={displayProduct}

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useBarShadowFade } from './useBarShadowFade';
 
 const AT_END_TOLERANCE = 20;
-const SHADOW_FADE_MS = 200;
 
 interface ScrollMetrics {
   contentHeight: number;
@@ -46,16 +46,6 @@ export function usePdpBarShadow() {
     },
     [evaluateEnd],
   );
-  // It starts shown, as the page opens at its top; only later changes fade.
-  const shadowOpacity = useSharedValue(1);
-  const isFirst = useRef(true);
-  useEffect(() => {
-    if (isFirst.current) {
-      isFirst.current = false;
-      return;
-    }
-    shadowOpacity.set(withTiming(isAtEnd ? 0 : 1, { duration: SHADOW_FADE_MS }));
-  }, [isAtEnd, shadowOpacity]);
-  const shadowStyle = useAnimatedStyle(() => ({ opacity: shadowOpacity.value }));
-  return { shadowStyle, onScrollRest, onContentSizeChange, onLayout };
+  const shadowProps = useBarShadowFade(!isAtEnd);
+  return { shadowProps, onScrollRest, onContentSizeChange, onLayout };
 }

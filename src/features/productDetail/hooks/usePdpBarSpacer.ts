@@ -1,6 +1,11 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+// The web has its own, drawn without the animation library.
+
+/** The spacer drawn with `bottomSpacerStyle`. */
+export const BarSpacerView = Animated.View;
 
 /**
  * The page ends clear of the sticky bar. Its height goes straight to the spacer: kept in state,
