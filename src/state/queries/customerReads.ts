@@ -3,7 +3,7 @@ import { appQueryClient } from '@/core/query/appQueryClient';
 import { accountKeys } from './accountKeys';
 import { addressKeys } from './addressKeys';
 import { cartKeys } from './cartKeys';
-import { checkoutKeys } from './checkoutQueries';
+import { checkoutKeys } from './checkoutKeys';
 import { couponKeys } from './couponKeys';
 import { favoriteKeys } from './favoriteQueries';
 import { inStoreKeys } from './inStoreQueries';
