@@ -7,9 +7,9 @@ import { reportGlobalError } from '@/core/errors/globalReporters';
 import { normalizeError } from '@/core/errors/normalizeError';
 
 import { appQueryClient } from '@/core/query/appQueryClient';
-import type { OrderSummaryStep } from '@/state/queries/checkoutQueries';
+import type { OrderSummaryStep } from '@/state/queries/checkoutKeys';
 
-export type { OrderSummaryStep } from '@/state/queries/checkoutQueries';
+export type { OrderSummaryStep } from '@/state/queries/checkoutKeys';
 export type {
   CheckoutStep,
   OrderSummary,
@@ -17,17 +17,13 @@ export type {
 } from '@/services/checkout/checkoutTypes';
 export type { ValidationBlocker, ValidationResult } from '@/services/checkout/validationTypes';
 
-// The checkout read the basket makes (from its own module: the checkout barrel reaches every
-// checkout service and its mocks) runs its module at the first call, not while the start loads.
-/* eslint-disable @typescript-eslint/no-require-imports -- run on first call */
+// The checkout read the basket makes is only asked from a checkout step: its module and the
+// checkout services come with the first call (on the web, their own chunk), not with the start.
 export const orderSummaryReads = {
   /** A step's totals asked again on the query cache, for the step's screen to draw. */
-  read: (step: OrderSummaryStep) =>
-    (
-      require('@/state/queries/checkoutQueries') as typeof import('@/state/queries/checkoutQueries')
-    ).readOrderSummary(appQueryClient, step),
+  read: async (step: OrderSummaryStep) =>
+    (await import('@/state/queries/checkoutQueries')).readOrderSummary(appQueryClient, step),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** What the basket store asks of the navigation. */
 export interface BasketNavigation {

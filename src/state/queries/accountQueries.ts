@@ -18,22 +18,9 @@ import { profileStatusService } from '@/services/customer/profile/profileStatusS
 import { profilesService } from '@/services/customer/profile/profilesService';
 
 import { FRESHNESS } from './freshness';
+import { accountKeys } from './accountKeys';
 
-/**
- * Keys of the reads of the customer's account: profile, card, codes and preferences. The
- * signed-in customer's: removed when a customer signs in or out (`customerReads.ts`).
- */
-export const accountKeys = {
-  all: ['account'] as const,
-  profileStatus: () => [...accountKeys.all, 'profileStatus'] as const,
-  profiles: () => [...accountKeys.all, 'profiles'] as const,
-  personalData: () => [...accountKeys.all, 'personalData'] as const,
-  loyaltyCard: () => [...accountKeys.all, 'loyaltyCard'] as const,
-  partnershipCodes: () => [...accountKeys.all, 'partnershipCodes'] as const,
-  accessibility: () => [...accountKeys.all, 'accessibility'] as const,
-  privacyCommunication: () => [...accountKeys.all, 'privacyCommunication'] as const,
-  substitution: () => [...accountKeys.all, 'substitution'] as const,
-};
+export { accountKeys } from './accountKeys';
 
 /** Waits before the second, third and fourth attempt at the loyalty card's balance. */
 export const BALANCE_RETRY_DELAYS_MS = [1000, 2000, 4000];

@@ -5,16 +5,9 @@ import type { UserAddresses } from '@/services/customer/address/addressTypes';
 import { customerErrorAnswer } from '@/services/customer/frame/customerErrors';
 
 import { FRESHNESS } from './freshness';
+import { addressKeys } from './addressKeys';
 
-/**
- * Keys of the address service's reads. The signed-in customer's: removed when a customer signs
- * in or out (`customerReads.ts`).
- */
-export const addressKeys = {
-  all: ['addresses'] as const,
-  list: () => [...addressKeys.all, 'list'] as const,
-  coverage: (postalCode: string) => [...addressKeys.all, 'coverage', postalCode] as const,
-};
+export { addressKeys } from './addressKeys';
 
 const NO_ADDRESSES: UserAddresses = { addresses: [], totalCount: 0 };
 

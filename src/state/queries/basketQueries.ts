@@ -54,12 +54,10 @@ export const basketQueries = {
     }),
 };
 
-// The checkout's validation module, with its rules, loads at the first check, not at start-up.
-function readValidation(): Promise<ValidationResult> {
-  /* eslint-disable @typescript-eslint/no-require-imports -- run on first call */
-  const { validationService } =
-    require('@/services/checkout/validationService') as typeof import('@/services/checkout/validationService');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+// The checkout's validation module, with its rules, comes with the first check (asked from the
+// cart's screens, whose shared code holds it on the web), not with the start.
+async function readValidation(): Promise<ValidationResult> {
+  const { validationService } = await import('@/services/checkout/validationService');
   return validationService.validateMinicart();
 }
 

@@ -7,16 +7,9 @@ import type { Coupon } from '@/services/customer/coupons/couponTypes';
 import { customerCouponsService } from '@/services/customer/coupons/customerCouponsService';
 
 import { FRESHNESS } from './freshness';
+import { couponKeys } from './couponKeys';
 
-/**
- * Keys of the coupons: the customer's wallet (removed at sign-in and sign-out, with the
- * other `customerReads.ts`) and the coupons' terms of use, the same for everyone.
- */
-export const couponKeys = {
-  all: ['coupons'] as const,
-  wallet: () => [...couponKeys.all, 'wallet'] as const,
-  terms: () => ['couponTerms'] as const,
-};
+export { couponKeys } from './couponKeys';
 
 /** The terms held, with the entity tag they came under. */
 export interface CouponTerms {

@@ -1,14 +1,14 @@
 import { appQueryClient } from '@/core/query/appQueryClient';
 
-import { accountKeys } from './accountQueries';
-import { addressKeys } from './addressQueries';
-import { cartKeys } from './cartQueries';
-import { checkoutKeys } from './checkoutQueries';
-import { couponKeys } from './couponQueries';
+import { accountKeys } from './accountKeys';
+import { addressKeys } from './addressKeys';
+import { cartKeys } from './cartKeys';
+import { checkoutKeys } from './checkoutKeys';
+import { couponKeys } from './couponKeys';
 import { favoriteKeys } from './favoriteQueries';
 import { inStoreKeys } from './inStoreQueries';
-import { listKeys } from './listQueries';
-import { orderKeys } from './orderQueries';
+import { listKeys } from './listKeys';
+import { orderKeys } from './orderKeys';
 import { recipeFavoriteKeys } from './recipeFavoriteQueries';
 
 /**
