@@ -4,11 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
 
+import { useIsBeneathSplash } from '@/ui/beneathSplash';
 import { whenOnDemandCodeAllowed } from '@/ui/lazyComponent';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
+import { useIsDrawnAfterCommit } from '../useIsDrawnAfterCommit';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
 import { tabScreenInViewLayout } from '../ScreenInViewLayout';
 import { prefetchBasketTabCode } from '../cart/basketTabCode';
@@ -97,7 +99,7 @@ const renderTabBar = (props: TabBarProps) => (
 );
 
 /** The five tabs; the tab bar draws the cart's item count itself. */
-export function AppNavigator() {
+function AppTabs() {
   const { t } = useTranslation();
 
   return (
@@ -119,4 +121,13 @@ export function AppNavigator() {
       ))}
     </Tabs.Navigator>
   );
+}
+
+/**
+ * The main stack's first screen. Beneath the splash the tabs mount in a drawing after the main
+ * stack's: the stack's own first-state writes, address and effects and the tabs' then run in two
+ * tasks, neither long enough to hold the splash's animation.
+ */
+export function AppNavigator() {
+  return useIsDrawnAfterCommit(useIsBeneathSplash()) ? <AppTabs /> : null;
 }
