@@ -219,15 +219,13 @@ describe('home drawn after the splash', () => {
     expect(screen.getByTestId('home-screen')).toBe(home);
   });
 
-  it('beneath the splash, commits the main stack before its tabs mount', async () => {
-    // At each commit: whether the main stack answers the shared handle, and the tabs are drawn.
-    const commits: [boolean, boolean][] = [];
+  it("beneath the splash, commits the main stack, then its tabs, then the home's stack", async () => {
+    // At each commit: whether the main stack answers the shared handle, the tabs and the home.
+    const commits: [boolean, boolean, boolean][] = [];
     let isRendered = false;
+    const has = (testID: string) => isRendered && !!screen.queryByTestId(testID, hidden);
     const onRender = () =>
-      commits.push([
-        navigationRef.isReady(),
-        isRendered && !!screen.queryByTestId('tab-home', hidden),
-      ]);
+      commits.push([navigationRef.isReady(), has('tab-home'), has('home-screen')]);
     renderWithProviders(
       <Profiler id="app" onRender={onRender}>
         <AppFlowStateContext.Provider
@@ -238,11 +236,13 @@ describe('home drawn after the splash', () => {
       </Profiler>,
     );
     isRendered = true;
-    await screen.findByTestId('tab-home', hidden);
+    await screen.findByTestId('home-screen', hidden);
     const stackAlone = commits.findIndex(([isReady, hasTabs]) => isReady && !hasTabs);
-    const withTabs = commits.findIndex(([, hasTabs]) => hasTabs);
+    const tabsAlone = commits.findIndex(([, hasTabs, hasHome]) => hasTabs && !hasHome);
+    const withHome = commits.findIndex(([, , hasHome]) => hasHome);
     expect(stackAlone).toBeGreaterThanOrEqual(0);
-    expect(withTabs).toBeGreaterThan(stackAlone);
+    expect(tabsAlone).toBeGreaterThan(stackAlone);
+    expect(withHome).toBeGreaterThan(tabsAlone);
   });
 
   it('draws nothing of the home beneath a splash that gives way to another phase', async () => {

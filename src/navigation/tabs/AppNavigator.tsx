@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
@@ -98,8 +99,11 @@ const renderTabBar = (props: TabBarProps) => (
   </>
 );
 
-/** The five tabs; the tab bar draws the cart's item count itself. */
-function AppTabs() {
+/**
+ * The five tabs; the tab bar draws the cart's item count itself. Not drawn again when the splash
+ * above them goes.
+ */
+const AppTabs = memo(function AppTabs() {
   const { t } = useTranslation();
 
   return (
@@ -121,12 +125,12 @@ function AppTabs() {
       ))}
     </Tabs.Navigator>
   );
-}
+});
 
 /**
  * The main stack's first screen. Beneath the splash the tabs mount in a drawing after the main
- * stack's: the stack's own first-state writes, address and effects and the tabs' then run in two
- * tasks, neither long enough to hold the splash's animation.
+ * stack's (and the home's stack after theirs): each navigator's first-state writes, address and
+ * effects then run in a task of their own, none long enough to hold the splash's animation.
  */
 export function AppNavigator() {
   return useIsDrawnAfterCommit(useIsBeneathSplash()) ? <AppTabs /> : null;
