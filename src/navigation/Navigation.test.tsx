@@ -219,13 +219,15 @@ describe('home drawn after the splash', () => {
     expect(screen.getByTestId('home-screen')).toBe(home);
   });
 
-  it("beneath the splash, commits the main stack, then its tabs, then the home's stack", async () => {
-    // At each commit: whether the main stack answers the shared handle, the tabs and the home.
-    const commits: [boolean, boolean, boolean][] = [];
+  it('beneath the splash, commits the main stack before its tabs mount', async () => {
+    // At each commit: whether the main stack answers the shared handle, and the tabs are drawn.
+    const commits: [boolean, boolean][] = [];
     let isRendered = false;
-    const has = (testID: string) => isRendered && !!screen.queryByTestId(testID, hidden);
     const onRender = () =>
-      commits.push([navigationRef.isReady(), has('tab-home'), has('home-screen')]);
+      commits.push([
+        navigationRef.isReady(),
+        isRendered && !!screen.queryByTestId('tab-home', hidden),
+      ]);
     renderWithProviders(
       <Profiler id="app" onRender={onRender}>
         <AppFlowStateContext.Provider
@@ -236,13 +238,11 @@ describe('home drawn after the splash', () => {
       </Profiler>,
     );
     isRendered = true;
-    await screen.findByTestId('home-screen', hidden);
+    await screen.findByTestId('tab-home', hidden);
     const stackAlone = commits.findIndex(([isReady, hasTabs]) => isReady && !hasTabs);
-    const tabsAlone = commits.findIndex(([, hasTabs, hasHome]) => hasTabs && !hasHome);
-    const withHome = commits.findIndex(([, , hasHome]) => hasHome);
+    const withTabs = commits.findIndex(([, hasTabs]) => hasTabs);
     expect(stackAlone).toBeGreaterThanOrEqual(0);
-    expect(tabsAlone).toBeGreaterThan(stackAlone);
-    expect(withHome).toBeGreaterThan(tabsAlone);
+    expect(withTabs).toBeGreaterThan(stackAlone);
   });
 
   it('draws nothing of the home beneath a splash that gives way to another phase', async () => {

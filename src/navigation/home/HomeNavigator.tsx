@@ -1,13 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo } from 'react';
 
 import { ROUTE_NAMES } from '@/core/constants';
 import type { HomeStackParamList } from '@/navigation/navigationTypes';
 import { createScreenOptions } from '@/navigation/createScreenOptions';
 import { screenInViewLayout } from '@/navigation/ScreenInViewLayout';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { useIsDrawnAfterCommit } from '@/navigation/useIsDrawnAfterCommit';
-import { useIsBeneathSplash } from '@/ui/beneathSplash';
 
 import { SearchScreenRoute } from '@/features/search/searchRoutes';
 
@@ -27,8 +24,8 @@ const CampaignDetailScreen = lazyScreen(() =>
   import('@/features/home/CampaignDetailScreen').then((module) => module.CampaignDetailScreen),
 );
 
-// Not drawn again when the splash above it goes.
-const HomeStack = memo(function HomeStack() {
+/** The home tab's stack. */
+export function HomeNavigator() {
   return (
     <Stack.Navigator
       screenLayout={screenInViewLayout}
@@ -43,9 +40,4 @@ const HomeStack = memo(function HomeStack() {
       <Stack.Screen name={ROUTE_NAMES.CAMPAIGN_DETAIL} component={CampaignDetailScreen} />
     </Stack.Navigator>
   );
-});
-
-/** The home tab's stack; beneath the splash, in a drawing after the tabs'. */
-export function HomeNavigator() {
-  return useIsDrawnAfterCommit(useIsBeneathSplash()) ? <HomeStack /> : null;
 }

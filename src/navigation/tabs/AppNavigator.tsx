@@ -129,8 +129,8 @@ const AppTabs = memo(function AppTabs() {
 
 /**
  * The main stack's first screen. Beneath the splash the tabs mount in a drawing after the main
- * stack's (and the home's stack after theirs): each navigator's first-state writes, address and
- * effects then run in a task of their own, none long enough to hold the splash's animation.
+ * stack's: the stack's own first-state writes, address and effects and the tabs' then run in two
+ * tasks, neither long enough to hold the splash's animation.
  */
 export function AppNavigator() {
   return useIsDrawnAfterCommit(useIsBeneathSplash()) ? <AppTabs /> : null;
