@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 
 import { AppFlowStateContext, DEFAULT_APP_FLOW_STATE } from '@/core/appFlow';
 import type { AppFlowState, AppPhase } from '@/core/appFlow';
@@ -217,6 +217,32 @@ describe('home drawn after the splash', () => {
     expect(screen.queryByTestId('animated-splash-screen', hidden)).toBeNull();
     expect(screen.getByTestId('app-phase-ready').props['aria-hidden']).toBeUndefined();
     expect(screen.getByTestId('home-screen')).toBe(home);
+  });
+
+  it('beneath the splash, commits the main stack before its tabs mount', async () => {
+    // At each commit: whether the main stack answers the shared handle, and the tabs are drawn.
+    const commits: [boolean, boolean][] = [];
+    let isRendered = false;
+    const onRender = () =>
+      commits.push([
+        navigationRef.isReady(),
+        isRendered && !!screen.queryByTestId('tab-home', hidden),
+      ]);
+    renderWithProviders(
+      <Profiler id="app" onRender={onRender}>
+        <AppFlowStateContext.Provider
+          value={{ ...DEFAULT_APP_FLOW_STATE, appPhase: 'splash', upcomingPhase: 'ready' }}
+        >
+          <Navigation />
+        </AppFlowStateContext.Provider>
+      </Profiler>,
+    );
+    isRendered = true;
+    await screen.findByTestId('tab-home', hidden);
+    const stackAlone = commits.findIndex(([isReady, hasTabs]) => isReady && !hasTabs);
+    const withTabs = commits.findIndex(([, hasTabs]) => hasTabs);
+    expect(stackAlone).toBeGreaterThanOrEqual(0);
+    expect(withTabs).toBeGreaterThan(stackAlone);
   });
 
   it('draws nothing of the home beneath a splash that gives way to another phase', async () => {

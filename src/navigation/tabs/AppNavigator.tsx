@@ -1,14 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ROUTE_NAMES } from '@/core/constants';
 
+import { useIsBeneathSplash } from '@/ui/beneathSplash';
 import { whenOnDemandCodeAllowed } from '@/ui/lazyComponent';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { lazyScreen, preloadableLazyScreen } from '../lazyScreen';
 import type { AppTabParamList } from '../navigationTypes';
+import { useIsDrawnAfterCommit } from '../useIsDrawnAfterCommit';
 import { HomeNavigator, MiniCartNavigator } from '../featureNavigators/featureNavigators';
 import { tabScreenInViewLayout } from '../ScreenInViewLayout';
 import { prefetchBasketTabCode } from '../cart/basketTabCode';
@@ -96,8 +99,11 @@ const renderTabBar = (props: TabBarProps) => (
   </>
 );
 
-/** The five tabs; the tab bar draws the cart's item count itself. */
-export function AppNavigator() {
+/**
+ * The five tabs; the tab bar draws the cart's item count itself. Not drawn again when the splash
+ * above them goes.
+ */
+const AppTabs = memo(function AppTabs() {
   const { t } = useTranslation();
 
   return (
@@ -119,4 +125,13 @@ export function AppNavigator() {
       ))}
     </Tabs.Navigator>
   );
+});
+
+/**
+ * The main stack's first screen. Beneath the splash the tabs mount in a drawing after the main
+ * stack's: the stack's own first-state writes, address and effects and the tabs' then run in two
+ * tasks, neither long enough to hold the splash's animation.
+ */
+export function AppNavigator() {
+  return useIsDrawnAfterCommit(useIsBeneathSplash()) ? <AppTabs /> : null;
 }
