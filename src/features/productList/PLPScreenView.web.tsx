@@ -272,7 +272,11 @@ export function PLPScreenView({
           listEmptyComponent={listEmpty}
           testID="plp-product-grid"
         />
-        <Animated.View style={[collapsibleLayerStyle, layerStyle]} pointerEvents="box-none">
+        <Animated.View
+          style={[collapsibleLayerStyle, layerStyle]}
+          pointerEvents="box-none"
+          testID="plp-collapsing-layer"
+        >
           <GradientShadow position="bottom" shadowOpacity={headerShadowOpacity}>
             <LayerBody ref={layer} onLayout={measureInto(layerHeight)} testID="plp-title-layer">
               <Title testID="plp-header-title">{header.title}</Title>
