@@ -8,7 +8,7 @@ import { seedReturningGuest } from '../support/appState.mjs';
 import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { pressVisible, scrollUntilVisible, waitUntilOnScreen } from '../support/human.mjs';
 
 // Longer than the background fetch ever waited on the home, with its idle moments.
 const HOME_STAY_MS = 6000;
@@ -185,13 +185,14 @@ describe('code of the screens not shown yet', { timeout: 180000 }, () => {
     await seedReturningGuest(opened.context);
     await opened.page.goto(`${WEB_URL}/listagem/mercearia`);
     await waitForTestId(opened, `${LISTING_GRID}-product-200401`, { timeout: 30000 });
+    assert.ok(await waitUntilOnScreen(opened.page, `${LISTING_GRID}-product-200401`));
     await saveScreenshot(opened.page, 'on-demand-code-listing');
     const layerTop = () =>
       byTestId(opened.page, 'plp-title-layer').evaluate((el) => el.getBoundingClientRect().top);
     const topAtStart = await layerTop();
     // Scrolled down the grid, the title layer slides up under the bar and the title takes the
     // search bar's place.
-    await scrollUntilVisible(opened.page, `${LISTING_GRID}-product-300005`, {
+    await scrollUntilVisible(opened.page, `${LISTING_GRID}-product-300013`, {
       within: LISTING_GRID,
     });
     await opened.page.waitForFunction(
