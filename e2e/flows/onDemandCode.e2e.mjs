@@ -8,7 +8,7 @@ import { seedReturningGuest } from '../support/appState.mjs';
 import { WEB_URL, saveScreenshot, waitForTestId } from '../support/browser.mjs';
 import { freshPhoneEachTest } from '../support/freshPhoneEachTest.mjs';
 import { byTestId, openHome } from '../support/homePage.mjs';
-import { pressVisible, scrollUntilVisible } from '../support/human.mjs';
+import { pressVisible, scrollUntilVisible, waitUntilOnScreen } from '../support/human.mjs';
 
 // Longer than the background fetch ever waited on the home, with its idle moments.
 const HOME_STAY_MS = 6000;
@@ -19,6 +19,7 @@ const HOME_LATER = ['later', 'realAnalyticsService'];
 // Only the animation and gesture libraries' code says this (in their messages).
 const LIBRARY_MARK = '[Reanimated]';
 const PRODUCT_ID = '200401';
+const LISTING_GRID = 'plp-product-grid';
 
 // In the page: when the animation library first ran (its worklet runtime sets `_WORKLET` as it
 // starts) and when the products tab's first row was first in the page.
@@ -174,6 +175,36 @@ describe('code of the screens not shown yet', { timeout: 180000 }, () => {
     await scrollUntilVisible(opened.page, 'pdp-recommendations', { within: 'pdp-page-scroll' });
     await waitForTestId(opened, 'pdp-header-title');
     await saveScreenshot(opened.page, 'on-demand-code-product-page');
+    libraries.release();
+    assertEachOnce(fetched);
+  });
+
+  it('draws the listing at its address while the libraries are held back, its header collapsing with the scroll', async () => {
+    const { fetched } = opened.scripts;
+    const libraries = await holdLibraries(opened.page);
+    await seedReturningGuest(opened.context);
+    await opened.page.goto(`${WEB_URL}/listagem/mercearia`);
+    await waitForTestId(opened, `${LISTING_GRID}-product-200401`, { timeout: 30000 });
+    assert.ok(await waitUntilOnScreen(opened.page, `${LISTING_GRID}-product-200401`));
+    await saveScreenshot(opened.page, 'on-demand-code-listing');
+    const layerTop = () =>
+      byTestId(opened.page, 'plp-title-layer').evaluate((el) => el.getBoundingClientRect().top);
+    const topAtStart = await layerTop();
+    // Scrolled down the grid, the title layer slides up under the bar and the title takes the
+    // search bar's place.
+    await scrollUntilVisible(opened.page, `${LISTING_GRID}-product-300013`, {
+      within: LISTING_GRID,
+    });
+    await opened.page.waitForFunction(
+      () => {
+        const layer = document.querySelector('[data-testid="collapsible-header-collapsed-layer"]');
+        return !!layer && Number(getComputedStyle(layer).opacity) > 0.99;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.ok((await layerTop()) < topAtStart, 'the title layer moved up with the scroll');
+    await saveScreenshot(opened.page, 'on-demand-code-listing-collapsed');
     libraries.release();
     assertEachOnce(fetched);
   });

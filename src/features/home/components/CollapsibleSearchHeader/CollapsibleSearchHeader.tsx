@@ -1,4 +1,3 @@
-import { Dimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, {
   interpolate,
@@ -10,7 +9,20 @@ import Animated, {
 import { SearchBar } from '@/features/search';
 import { translate } from '@/i18n';
 import { Icon } from '@/ui/icons';
-import { StyledComponents, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
+
+import {
+  Bar,
+  CollapsedRow,
+  CollapsedTitle,
+  FILL,
+  IconButton,
+  Row,
+  SLIDE_DISTANCE,
+  Slot,
+} from './searchHeaderParts';
+
+export { Title } from './searchHeaderParts';
 
 export interface CollapsibleSearchHeaderProps {
   title?: string;
@@ -22,60 +34,6 @@ export interface CollapsibleSearchHeaderProps {
   collapseRatio?: SharedValue<number>;
   testID?: string;
 }
-
-// Taken once: the crossfade keeps its geometry when the window is resized later.
-const SLIDE_DISTANCE = Dimensions.get('window').width / 2;
-
-const Bar = StyledComponents.View((_, { colors, spacing }) => ({
-  paddingVertical: spacing.padding.xs,
-  backgroundColor: colors.background.primary,
-}));
-
-const Row = StyledComponents.View((_, { spacing }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  height: spacing.section.lg,
-  gap: spacing.gap.xs,
-  paddingHorizontal: spacing.padding.xs,
-}));
-
-const IconButton = StyledComponents.Pressable((_, { sizes }) => ({
-  width: sizes.icon.md,
-  height: sizes.icon.md,
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
-
-const Slot = StyledComponents.View((_, { spacing }) => ({
-  flex: 1,
-  height: spacing.section.lg,
-  overflow: 'hidden',
-}));
-
-const FILL = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
-
-const CollapsedRow = StyledComponents.View((_, { spacing }) => ({
-  flex: 1,
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing.gap.xs,
-}));
-
-const CollapsedTitle = StyledComponents.Text((_, { colors, typography }) => ({
-  flex: 1,
-  fontFamily: typography.fontFamily.bold,
-  fontSize: typography.fontSize.lg,
-  color: colors.neutral.Neu_08,
-}));
-
-/** The large bold title of the collapsing pages, in the part of the header that scrolls away. */
-export const Title = StyledComponents.Text((_, { colors, spacing, typography }) => ({
-  fontFamily: typography.fontFamily.bold,
-  fontSize: 20,
-  color: colors.neutral.Neu_08,
-  paddingHorizontal: spacing.padding.xs,
-  paddingBottom: spacing.padding.xs,
-}));
 
 /** Back, then the search bar crossfading into the page title as the page scrolls down. */
 export function CollapsibleSearchHeader({
