@@ -16,8 +16,7 @@ const isAwayFromHome = (): boolean =>
 /**
  * On the web, once the shopper has opened a screen other than the home, fetches the code of the
  * on-demand icons, screens and sheets in the background, so a shopper whose connection drops later
- * can still open them. The home alone never asks for it: it draws none of it, and most of it needs
- * the animation and gesture libraries, which the screen that leaves the home brings in anyway.
+ * can still open them. The home alone never asks for it: it draws none of it.
  * The phone has its code on the device already.
  */
 export function useOnDemandCodePrefetch(isReady: boolean): void {

@@ -1,5 +1,4 @@
-// Static: a signed-in launch reads the position at once, and an on-demand load there would
-// bring the whole shared chunk with it.
+// Static: a signed-in launch reads the position at once.
 import * as Location from 'expo-location';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
