@@ -120,6 +120,8 @@ describe('start path of the web build', () => {
     ['the payment service', 'src/services/checkout/paymentService.ts'],
     ['the prepaid card service', 'src/services/customer/prepaidCard/prepaidCardService.ts'],
     ['the validation service', 'src/services/checkout/validationService.ts'],
+    ['the recipes service', 'src/services/cms/recipes/index.ts'],
+    ["the recipes service's calls", 'src/services/cms/recipes/recipesService.ts'],
   ])('leaves out %s', (_what, module) => {
     expect(path.has(module) ? chainTo(path, module) : null).toBeNull();
   });

@@ -17,11 +17,9 @@ export const recipeFavoriteKeys = {
   toggle: () => [...recipeFavoriteKeys.all, 'toggle'] as const,
 };
 
-// The recipes service and its transformers run their modules on the first call: no start needs
-// them before its launch configuration.
-export const recipes = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
-  (require('@/services/cms/recipes') as typeof import('@/services/cms/recipes')).recipesService;
+// The recipes service and its transformers come with the first call, in their own chunk: no
+// start draws them.
+export const recipes = async () => (await import('@/services/cms/recipes')).recipesService;
 
 /** The service's failure, which it reported itself. */
 class SavedRecipesUnread extends Error {}
@@ -32,7 +30,7 @@ export const recipeFavoriteQueries = {
     queryOptions({
       queryKey: recipeFavoriteKeys.saved(),
       queryFn: async (): Promise<RecipeFavoritesMap> => {
-        const saved = await recipes().getSavedRecipes();
+        const saved = await (await recipes()).getSavedRecipes();
         if (saved.status !== 'loaded') throw new SavedRecipesUnread('Saved recipes not read');
         return Object.fromEntries(saved.ids.map((id) => [id, true]));
       },
@@ -77,10 +75,10 @@ export const recipeFavoriteMutations = {
     mutationOptions({
       mutationKey: recipeFavoriteKeys.toggle(),
       mutationFn: async (change: RecipeChange, { client }): Promise<void> => {
+        // Before the try: a service that did not load sent nothing, so the change is refused.
+        const service = await recipes();
         try {
-          await (change.wasSaved
-            ? recipes().unsaveRecipe(change.id)
-            : recipes().saveRecipe(change.id));
+          await (change.wasSaved ? service.unsaveRecipe(change.id) : service.saveRecipe(change.id));
         } catch (failure) {
           if (!isOutcomeUnknown(failure) || !isSameSignIn(client, change)) throw failure;
           let saved: RecipeFavoritesMap;

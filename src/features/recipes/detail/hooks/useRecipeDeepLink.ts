@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { ROUTE_NAMES } from '@/core/constants';
 import { handleError } from '@/core/errors';
 import { navigateFromAnywhere } from '@/navigation/navigateFromAnywhere';
-import { recipesService } from '@/services/cms/recipes';
 
 import { slugOfRecipeWebLink } from '../utils/recipeLinks';
 
@@ -14,6 +13,8 @@ export async function openRecipeWebLink(link: string): Promise<boolean> {
   const slug = slugOfRecipeWebLink(link);
   if (slug === null) return false;
   try {
+    // The recipes service comes with the first recipe link, not with the start.
+    const { recipesService } = await import('@/services/cms/recipes');
     const recipeId = await recipesService.resolveRecipeSlug(slug);
     if (recipeId === null) return false;
     navigateFromAnywhere(ROUTE_NAMES.RECIPE_DETAIL, { recipeId: String(recipeId) });
