@@ -6,9 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { CollapsibleSearchHeader, Title } from '@/features/home/components/CollapsibleSearchHeader';
 import { SubcategoryCarousel } from '@/features/home/components/SubcategoriesCarousel/SubcategoryCarousel';
 import { ProductGrid } from '@/productUi/components/ProductGrid';
-import { ProductTileCarousel } from '@/productUi/components/ProductTileCarousel';
 import { GradientShadow } from '@/ui/GradientShadow';
-import { StyledComponents } from '@/ui/theme';
 import {
   collapsibleLayerStyle,
   ListingClippingContainer,
@@ -16,13 +14,16 @@ import {
   ListingScreenContainer,
 } from './components/listingFrame';
 
-import { EmptyState } from './components/PLPEmptyState';
+import {
+  HEADER_IN_FLOW,
+  LayerBody,
+  ListingListHeader,
+  listingEmpty,
+  listingPills,
+} from './components/listingSections';
 import { PLPSkeleton } from './components/PLPSkeleton';
-import { QuickFilterTabs } from './components/QuickFilterTabs';
 import { RefinementBottomSheet } from './components/RefinementBottomSheet';
 import type { RefinementBottomSheetProps } from './components/RefinementBottomSheet';
-import { RefinementPills } from './components/RefinementPills';
-import { ResultsCount } from './components/ResultsCount';
 import type { PLPScreenState } from './hooks/usePLPScreenState';
 import { PLP_COLLAPSE_DISTANCE } from './plpConstants';
 
@@ -33,22 +34,6 @@ export type PLPScreenViewProps = Omit<
   bottomSheetProps: PLPScreenState['bottomSheetProps'] &
     Pick<RefinementBottomSheetProps, 'onAnalyticsFiltersApply'>;
 };
-
-const LayerBody = StyledComponents.View((_, { colors }) => ({
-  backgroundColor: colors.background.primary,
-}));
-
-const HEADER_IN_FLOW = { position: 'relative' } as const;
-
-const PillsSpacer = StyledComponents.View((_, { colors, spacing }) => ({
-  height: spacing.padding.xs,
-  backgroundColor: colors.background.primary,
-}));
-
-const PillsWrapper = StyledComponents.View((_, { colors, spacing }) => ({
-  backgroundColor: colors.background.primary,
-  paddingBottom: spacing.padding['2xs'],
-}));
 
 // The header takes texts, stable handlers and an animated number: it draws again only when the
 // title or the placeholder changes, not with every answer the listing gets.
@@ -162,49 +147,22 @@ export function PLPScreenView({
   if (!isListShown) return null;
 
   const { hasPreProductContent } = collapse;
-  const pills = filters.visible ? (
-    <PillsWrapper>
-      <RefinementPills
-        facets={filters.facets}
-        isSortActive={filters.isSortActive}
-        sortLabel={filters.sortLabel}
-        onPillPress={filters.onPillPress}
-      />
-    </PillsWrapper>
-  ) : null;
+  const pills = listingPills(filters);
 
   const listHeader = (
-    <LayerBody onLayout={onListHeaderLayout}>
-      {promotional.showRecommendations ? (
-        <ProductTileCarousel
-          products={promotional.recommendations}
-          title={promotional.recommendationsTitle}
-          isScrolling={isScrolling}
-          testID="plp-product-recommendations"
-        />
-      ) : null}
-      {quickFilters.visible ? (
-        <QuickFilterTabs
-          tabs={quickFilters.tabs}
-          activeTabId={quickFilters.activeTabId ?? quickFilters.tabs[0]?.id ?? 'all'}
-          onTabPress={quickFilters.onTabPress}
-        />
-      ) : null}
-      {hasPreProductContent && pills ? (
-        <>
-          <PillsSpacer />
-          {pills}
-        </>
-      ) : null}
-      {results.visible && !display.isFilterLoading ? <ResultsCount count={results.count} /> : null}
-    </LayerBody>
+    <ListingListHeader
+      display={display}
+      promotional={promotional}
+      quickFilters={quickFilters}
+      results={results}
+      pills={pills}
+      hasPreProductContent={hasPreProductContent}
+      isScrolling={isScrolling}
+      onLayout={onListHeaderLayout}
+    />
   );
 
-  const listEmpty = display.isFilterLoading ? (
-    <PLPSkeleton showCardsOnly testID="plp-filter-loading-skeleton" />
-  ) : productList.showEmptyState ? (
-    <EmptyState message={productList.emptyStateMessage} />
-  ) : null;
+  const listEmpty = listingEmpty(display, productList);
 
   return (
     <ListingScreenContainer>
