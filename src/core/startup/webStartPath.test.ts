@@ -124,6 +124,10 @@ describe('start path of the web build', () => {
     ["the recipes service's calls", 'src/services/cms/recipes/recipesService.ts'],
     ["the in-store check-in's location layer", 'src/services/inStore/inStoreLocation.ts'],
     ['the location package', 'package:expo-location'],
+    [
+      "the application package, read only when the build settings lack the app's id",
+      'package:expo-application',
+    ],
   ])('leaves out %s', (_what, module) => {
     expect(path.has(module) ? chainTo(path, module) : null).toBeNull();
   });
