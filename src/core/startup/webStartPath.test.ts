@@ -122,6 +122,12 @@ describe('start path of the web build', () => {
     ['the validation service', 'src/services/checkout/validationService.ts'],
     ['the recipes service', 'src/services/cms/recipes/index.ts'],
     ["the recipes service's calls", 'src/services/cms/recipes/recipesService.ts'],
+    ["the in-store check-in's location layer", 'src/services/inStore/inStoreLocation.ts'],
+    ['the location package', 'package:expo-location'],
+    [
+      "the application package, read only when the build settings lack the app's id",
+      'package:expo-application',
+    ],
   ])('leaves out %s', (_what, module) => {
     expect(path.has(module) ? chainTo(path, module) : null).toBeNull();
   });

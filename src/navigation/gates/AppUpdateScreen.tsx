@@ -14,9 +14,11 @@ export function AppUpdateScreen() {
   useConsumeBackPress(stayHere);
 
   const openStore = () => {
-    const url = storeListingUrl();
-    // A link the device cannot open leaves the screen as it is.
-    if (url) Linking.openURL(url).catch(() => undefined);
+    // A link the device cannot open, or a package id that could not be read, leaves the screen
+    // as it is.
+    storeListingUrl()
+      .then((url) => (url ? Linking.openURL(url) : undefined))
+      .catch(() => undefined);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import type { AppPhase } from '@/core/appFlow';
@@ -40,7 +40,8 @@ describe('forced-update screen', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Atualizar agora'));
-    expect(openURL).toHaveBeenCalledWith(storeListingUrl());
+    const url = await storeListingUrl();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
     expect(screen.getByTestId('app-update-screen')).toBeTruthy();
   });
 
@@ -53,8 +54,8 @@ describe('forced-update screen', () => {
     expect(screen.getByTestId('app-update-screen')).toBeTruthy();
   });
 
-  it('links to the market page of the app package on Android', () => {
-    expect(storeListingUrl()).toMatch(/^market:\/\/details\?id=\S+$/);
+  it('links to the market page of the app package on Android', async () => {
+    expect(await storeListingUrl()).toMatch(/^market:\/\/details\?id=\S+$/);
   });
 });
 

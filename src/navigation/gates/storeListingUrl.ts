@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
@@ -6,10 +5,12 @@ import { Platform } from 'react-native';
  * The app's own store page, from the build settings: the App Store page on iOS, the store's
  * market link for the package elsewhere. None when the build does not say.
  */
-export function storeListingUrl(): string | undefined {
+export async function storeListingUrl(): Promise<string | undefined> {
   const config = Constants.expoConfig;
   if (Platform.OS === 'ios') return config?.ios?.appStoreUrl || undefined;
-  const packageId = config?.android?.package || Application.applicationId;
+  // The application package is asked only when the build settings leave the id out: the start
+  // does not carry it.
+  const packageId = config?.android?.package || (await import('expo-application')).applicationId;
   if (!packageId) return undefined;
   return Platform.OS === 'android'
     ? `market://details?id=${packageId}`

@@ -1,7 +1,10 @@
-// Static: a signed-in launch reads the position at once.
 import * as Location from 'expo-location';
 
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type { PermissionStatus } from './permissionStatus';
+import { toPermissionStatus } from './permissionStatus';
+
+export type { PermissionStatus } from './permissionStatus';
+export { toPermissionStatus } from './permissionStatus';
 
 export interface LocationPermissionRead {
   status: PermissionStatus;
@@ -13,10 +16,6 @@ export interface Coordinates {
   latitude: number;
   longitude: number;
 }
-
-/** Anything but a clear answer counts as not decided yet. */
-export const toPermissionStatus = (status: unknown): PermissionStatus =>
-  status === 'granted' || status === 'denied' ? status : 'undetermined';
 
 const readOf = (answer: Location.LocationPermissionResponse): LocationPermissionRead => ({
   status: toPermissionStatus(answer.status),

@@ -1,14 +1,9 @@
 import { inStoreService } from '@/services/inStore/inStoreService';
 import type { InStoreCheckInStore } from '@/services/inStore/inStoreTypes';
+import { loadInStoreLocation } from '@/services/inStore/loadInStoreLocation';
 
 import { coordinateText } from './coordinateText';
 import type { InStoreActions } from './inStoreTypes';
-
-// The location layer (and its platform package) runs its module at the first position asked for.
-type LocationLayer = typeof import('@/services/inStore/inStoreLocation');
-const location = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
-  (require('@/services/inStore/inStoreLocation') as LocationLayer).inStoreLocation;
 
 export type PositionCheckInResult = 'checked-in' | 'not-eligible';
 
@@ -30,7 +25,7 @@ export function recordCheckIn(
 export async function checkInByPosition(
   setCheckedIn: InStoreActions['setCheckedIn'],
 ): Promise<PositionCheckInResult> {
-  const { latitude, longitude } = await location().currentPosition();
+  const { latitude, longitude } = await (await loadInStoreLocation()).currentPosition();
   const geofence = await inStoreService.getGeofence({
     latitude: coordinateText(latitude),
     longitude: coordinateText(longitude),
@@ -48,7 +43,7 @@ export async function checkInByPosition(
 export async function checkInSilentlyByPosition(
   setCheckedIn: InStoreActions['setCheckedIn'],
 ): Promise<void> {
-  const permission = await location().readPermission();
+  const permission = await (await loadInStoreLocation()).readPermission();
   if (permission.status !== 'granted') return;
   await checkInByPosition(setCheckedIn);
 }

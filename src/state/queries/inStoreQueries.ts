@@ -1,6 +1,8 @@
 import { mutationOptions, queryOptions, useMutation } from '@tanstack/react-query';
 
-import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
+import { loadInStoreLocation } from '@/services/inStore/loadInStoreLocation';
+import type { PermissionStatus } from '@/services/inStore/permissionStatus';
+import { toPermissionStatus } from '@/services/inStore/permissionStatus';
 import { inStoreService } from '@/services/inStore/inStoreService';
 import type { TvmQueue } from '@/services/inStore/inStoreTypes';
 import {
@@ -45,12 +47,6 @@ function askQueues(storeId: string) {
 
 // The camera library comes with the first permission read or ask, not with the start script.
 export const loadCamera = () => import('expo-camera').then((module) => module.Camera);
-
-// The location layer (and its platform package) runs its module at the first read.
-type LocationLayer = typeof import('@/services/inStore/inStoreLocation');
-const locationLayer = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
-  require('@/services/inStore/inStoreLocation') as LocationLayer;
 
 const DENIED: PermissionStatus = 'denied';
 
@@ -99,7 +95,7 @@ export const inStoreQueries = {
       queryFn: async () => {
         try {
           const answer = await (await loadCamera()).getCameraPermissionsAsync();
-          return locationLayer().toPermissionStatus(answer.status);
+          return toPermissionStatus(answer.status);
         } catch {
           return DENIED;
         }
@@ -111,8 +107,8 @@ export const inStoreQueries = {
     queryOptions({
       queryKey: inStoreKeys.locationPermission(),
       queryFn: () =>
-        locationLayer()
-          .inStoreLocation.readPermission()
+        loadInStoreLocation()
+          .then((inStoreLocation) => inStoreLocation.readPermission())
           .then(
             (answer) => answer.status,
             () => DENIED,
@@ -153,7 +149,7 @@ export const inStoreQueries = {
     queryOptions({
       queryKey: inStoreKeys.locationState(),
       queryFn: async (): Promise<LocationState> => {
-        const { inStoreLocation } = locationLayer();
+        const inStoreLocation = await loadInStoreLocation();
         const [permission, areServicesOn] = await Promise.all([
           inStoreLocation.readPermission(),
           inStoreLocation.areServicesOn(),
@@ -184,7 +180,7 @@ export const inStoreMutations = {
           recordCheckIn(setCheckedIn, store);
           return 'checked-in';
         }
-        const { inStoreLocation } = locationLayer();
+        const inStoreLocation = await loadInStoreLocation();
         const read = await inStoreLocation.readPermission();
         let isGranted = read.status === 'granted';
         if (!isGranted && read.canAskAgain) {

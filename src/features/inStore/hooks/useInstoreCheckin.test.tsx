@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
+import { loadInStoreLocation } from '@/services/inStore/loadInStoreLocation';
 import { InStoreContextProvider, useInstoreActions, useInstoreState } from '@/state/inStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -17,6 +18,11 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
+// The location layer comes in its own chunk on the web: its fetch can fail.
+jest.mock('@/services/inStore/loadInStoreLocation', () => {
+  const actual = jest.requireActual('@/services/inStore/loadInStoreLocation');
+  return { loadInStoreLocation: jest.fn(actual.loadInStoreLocation) };
+});
 
 const harness = createMiddlewareHarness();
 const location = jest.mocked(Location);
@@ -156,6 +162,26 @@ describe('check-in by position from the location sheet', () => {
     await act(() => controller.triggerGeolocationCheckin());
     expect(controller).toMatchObject({ isCheckinError: true, isCheckinLoading: false });
     expect(store.state).toMatchObject({ checkedIn: false, checkInBottomSheetVisible: false });
+  });
+
+  it('ends in the error when the location code could not be fetched, and checks in when tried again', async () => {
+    expectConsoleError(/\[instore\.useinstorecheckin\.triggergeolocationcheckin\]/);
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('granted', true));
+    answerGeofence(true);
+    await renderController({ shouldReadPermissions: false });
+    jest.mocked(loadInStoreLocation).mockRejectedValueOnce(new Error('chunk not fetched'));
+    act(() => store.actions.showCheckInBottomSheet());
+
+    await act(() => controller.triggerGeolocationCheckin());
+    expect(controller).toMatchObject({ isCheckinError: true, isCheckinLoading: false });
+    expect(store.state).toMatchObject({ checkedIn: false, checkInBottomSheetVisible: false });
+    expect(harness.api.history.get).toHaveLength(0);
+    expect(harness.api.history.post).toHaveLength(0);
+
+    act(() => store.actions.showCheckInBottomSheet());
+    await act(() => controller.triggerGeolocationCheckin());
+    expect(store.state).toMatchObject({ checkedIn: true, storeName: 'Valbrisola Lisboa' });
+    expect(harness.api.history.post).toHaveLength(1);
   });
 });
 

@@ -5,8 +5,9 @@ import { useCallback, useMemo } from 'react';
 import { translate } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
 import { handleError } from '@/core/errors/handleError';
-import { inStoreLocation, toPermissionStatus } from '@/services/inStore/inStoreLocation';
-import type { PermissionStatus } from '@/services/inStore/inStoreLocation';
+import { loadInStoreLocation } from '@/services/inStore/loadInStoreLocation';
+import { toPermissionStatus } from '@/services/inStore/permissionStatus';
+import type { PermissionStatus } from '@/services/inStore/permissionStatus';
 import { checkInSilentlyByPosition, useInstoreActions, useInstoreState } from '@/state/inStore';
 import type { CheckInOutcome } from '@/state/queries/inStoreQueries';
 import {
@@ -59,7 +60,7 @@ export function useInstoreCheckin({
 
   const requestLocationPermission = useCallback(async () => {
     try {
-      const answer = await inStoreLocation.requestPermission();
+      const answer = await (await loadInStoreLocation()).requestPermission();
       setPermission(inStoreKeys.locationPermission(), answer.status);
     } catch (error) {
       report(error, 'requestlocationpermission');
