@@ -82,7 +82,7 @@ describe('buildComponentsToRender, list form', () => {
       component.componentId === 'product-tiles-carousel'
         ? { ...component, data: [{ id: 7, name: 'Pão de Forma' }] }
         : component,
-    );
+    ) as unknown as CmsHomePage['components'];
     const after = tilesOf({
       coupons,
       data: page({ components: changed }),
