@@ -67,6 +67,30 @@ describe('buildComponentsToRender, list form', () => {
       { productId: '7', productName: 'Pão', productType: 'default' },
     ]);
   });
+
+  it("keeps the same tile records while the page's product list is the same, so its tiles are not drawn again", () => {
+    const tilesOf = (input: Parameters<typeof buildComponentsToRender>[0]) =>
+      buildComponentsToRender(input).find((row) => row.componentId === 'product-tiles-carousel')
+        ?.componentData;
+    const data = page({ components });
+    const before = tilesOf({ coupons: [], data, normalizedProductTiles: [] });
+    // The customer's coupons land: the rows are built again.
+    const coupons = [{ id: 'mine', badgeImageUrl: '', logoSvg: '' }];
+    expect(tilesOf({ coupons, data, normalizedProductTiles: [] })).toBe(before);
+    // A changed list comes as a new array.
+    const changed = components.map((component) =>
+      component.componentId === 'product-tiles-carousel'
+        ? { ...component, data: [{ id: 7, name: 'Pão de Forma' }] }
+        : component,
+    ) as unknown as CmsHomePage['components'];
+    const after = tilesOf({
+      coupons,
+      data: page({ components: changed }),
+      normalizedProductTiles: [],
+    });
+    expect(after).not.toBe(before);
+    expect(after).toMatchObject([{ productName: 'Pão de Forma' }]);
+  });
 });
 
 describe('buildComponentsToRender, keyed form', () => {

@@ -12,10 +12,16 @@ const doNothing = () => undefined;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+// A page read again keeps a list that did not change as the same array: the same records for it
+// keep each carousel tile as drawn when another part of the page (or the coupons) changes.
+const tilesByList = new WeakMap<readonly unknown[], HomeProductTile[]>();
+
 /** The home page's product tiles in the form the tiles expect; anything but a list gives none. */
 export function normalizeProductTiles(tiles: unknown): HomeProductTile[] {
   if (!Array.isArray(tiles)) return [];
-  return tiles.filter(isRecord).map((tile, index) => {
+  const known = tilesByList.get(tiles);
+  if (known) return known;
+  const normalized = tiles.filter(isRecord).map((tile, index) => {
     const productId = tile.productId ?? tile.id;
     const productName = tile.productName ?? tile.name;
     return {
@@ -35,4 +41,6 @@ export function normalizeProductTiles(tiles: unknown): HomeProductTile[] {
           : doNothing,
     } as HomeProductTile;
   });
+  tilesByList.set(tiles, normalized);
+  return normalized;
 }

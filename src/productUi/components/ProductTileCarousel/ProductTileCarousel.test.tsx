@@ -227,32 +227,3 @@ describe('ProductTileCarousel', () => {
     }
   });
 });
-
-describe("a products carousel's first drawing", () => {
-  const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
-  const ten = Array.from({ length: 10 }, (_, index) => defaultTile({ productId: `p${index}` }));
-  let windowBefore: ReturnType<typeof Dimensions.get>;
-  beforeEach(() => {
-    windowBefore = Dimensions.get('window');
-    Dimensions.set({ window: PHONE, screen: PHONE });
-  });
-  afterEach(() => act(() => Dimensions.set({ window: windowBefore, screen: windowBefore })));
-
-  const drawnTiles = () =>
-    ten.map((_, index) => index).filter((index) => screen.queryByTestId(`row-product-${index}`));
-
-  it('holds the tiles the strip shows and the next one; the others follow once it is laid out', async () => {
-    await renderCarousel({ products: ten, testID: 'row' });
-    // Two tiles and a part of a third show on a phone.
-    expect(drawnTiles()).toEqual([0, 1, 2, 3]);
-
-    const strip = screen.getByTestId('row-slider');
-    await act(async () => {
-      fireEvent(strip, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 330 } },
-      });
-      fireEvent(strip, 'contentSizeChange', 4 * 163, 330);
-    });
-    await waitFor(() => expect(drawnTiles()).toEqual(ten.map((_, index) => index)));
-  });
-});

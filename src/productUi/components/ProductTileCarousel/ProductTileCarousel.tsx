@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { RouteNavigate } from '@/navigation/contentLinks/useRouteNavigation';
@@ -199,9 +207,13 @@ export function ProductTileCarousel({
       ? (windowWidth - 64 - 2 * spacing.padding.md) / 2
       : (windowWidth - 2 * spacing.padding.md) / 2;
   const getItemWidth = useCallback(() => slotWidth, [slotWidth]);
-  // The tiles the strip shows and the next one: drawing all of them at once would cost a page
-  // its first frame.
+  // The first drawing holds the tiles the strip shows and the next one: drawing all of them at
+  // once would cost a page its first frame. The others, and a list that comes again (the page
+  // read anew), are drawn in a render of their own right after it, which React interrupts for a
+  // frame or a tap; left to the strip's own later batch, or to the page's read, they would be
+  // drawn all in one task.
   const tilesInView = Math.ceil(windowWidth / Math.max(1, slotWidth + TILE_GAP)) + 1;
+  const drawnProducts = useDeferredValue(products, products.slice(0, tilesInView));
   const keyOf = useCallback((_: CarouselProduct, index: number) => `product-${index}`, []);
 
   const openProduct = useCallback(
@@ -250,7 +262,7 @@ export function ProductTileCarousel({
         />
       ) : null}
       <Slider
-        data={products}
+        data={drawnProducts}
         renderItem={renderTile}
         keyExtractor={keyOf}
         gap={TILE_GAP}
@@ -260,7 +272,7 @@ export function ProductTileCarousel({
         onScrollDrag={collapse}
         onViewableItemsChanged={handleViewable}
         viewabilityConfig={VIEWABILITY}
-        firstDrawnCount={tilesInView}
+        firstDrawnCount={drawnProducts.length}
         testID={`${testID}-slider`}
       />
     </Section>
