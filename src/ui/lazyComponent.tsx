@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useDeferredValue, useEffect, useState } from 'react';
 
 import { fetchCodeOnly } from './fetchCodeOnly';
 import { moduleSlot, useModuleState } from './moduleSlot';
@@ -107,7 +107,11 @@ export function lazyComponent<P extends object>(
   else if (!isOnlyWhenDrawn) prefetchers.push(prefetcher);
 
   function Lazy(props: P) {
-    const { module: loaded, hasFailed } = useModuleState(slot);
+    const { module: arrived, hasFailed } = useModuleState(slot);
+    // The slot's news is always an urgent update: code that lands while this is drawn is first
+    // drawn in a render React can slice, or a whole screen would be built in the arrival's task.
+    // Code already in at the first drawing is drawn at once.
+    const loaded = useDeferredValue(arrived);
     const isWanted = shouldLoad ? shouldLoad(props) : true;
     // A sheet is drawn from its first opening on (so that it can close as it should), never
     // before, even when the prefetch has brought its code: a closed sheet costs every drawing.
