@@ -155,7 +155,12 @@ export function PLPScreenView({
   const isListShown =
     !display.isInitialLoading &&
     !((display.isOffline || display.hasError) && productList.products.length === 0);
-  useHeightBeforePaint(layer, layerHeight, isListShown);
+  // The grid's first drawing is the listing's largest. The answer that brings it is an urgent
+  // update, so the grid is first drawn in a render React can slice, the skeleton held until it
+  // is in; a listing whose page is in at its first drawing draws its grid at once.
+  const isListDrawn = useDeferredValue(isListShown);
+  const isSkeletonHeld = display.isInitialLoading || (isListShown && !isListDrawn);
+  useHeightBeforePaint(layer, layerHeight, isListShown && isListDrawn);
   const onListHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => measureInto(collapseOffset)(event),
     [collapseOffset],
@@ -166,7 +171,7 @@ export function PLPScreenView({
   const fixedHeader = (
     <ListingFixedHeader
       key="header"
-      style={display.isInitialLoading ? HEADER_IN_FLOW : undefined}
+      style={isSkeletonHeld ? HEADER_IN_FLOW : undefined}
       onLayout={measureInto(headerHeight)}
       pointerEvents="box-none"
     >
@@ -181,7 +186,7 @@ export function PLPScreenView({
     </ListingFixedHeader>
   );
 
-  if (display.isInitialLoading) {
+  if (isSkeletonHeld) {
     return (
       <ListingScreenContainer>
         <ListingClippingContainer>
