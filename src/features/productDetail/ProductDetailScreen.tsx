@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
@@ -56,6 +56,10 @@ export function ProductDetailScreen() {
   const { goBack, onKitItemPress } = usePdpNavigation();
   // The content owns the scroll; the header turns solid once it has gone past the pictures.
   const [isHeaderCollapsed, setIsHeaderCollapsed] = useState(false);
+  // The product's answer is an urgent update: the page below the header is first drawn in a
+  // render React can slice, the placeholder held until it is in. A product already in at the
+  // page's first drawing is drawn at once.
+  const isContentDrawn = useDeferredValue(!isSkeletonOpen && !!data);
 
   if (isMissing && !data) {
     return (
@@ -68,7 +72,7 @@ export function ProductDetailScreen() {
       />
     );
   }
-  const isContentShown = !isSkeletonOpen && !!data;
+  const isContentShown = isContentDrawn && !isSkeletonOpen && !!data;
   return (
     <>
       <PdpHeader
