@@ -80,6 +80,12 @@ export interface LazyOptions<P> {
   isFirstInPrefetch?: boolean;
   /** Left out of the background prefetch: code too large to bring in before a screen draws it. */
   isOnlyWhenDrawn?: boolean;
+  /**
+   * Code that lands while the placeholder shows is first drawn in a render React can slice: for
+   * what a launch draws at its address and for parts below a screen's first view. A screen a tap
+   * opens is drawn in the arrival's task, where the slices' frames would come before it.
+   */
+  isArrivalSliced?: boolean;
 }
 
 /**
@@ -95,6 +101,7 @@ export function lazyComponent<P extends object>(
     Failed,
     isFirstInPrefetch = false,
     isOnlyWhenDrawn = false,
+    isArrivalSliced = false,
   }: LazyOptions<P>,
 ): LazyComponent<P> {
   const slot = moduleSlot(load);
@@ -108,10 +115,10 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const { module: arrived, hasFailed } = useModuleState(slot);
-    // The slot's news is always an urgent update: code that lands while this is drawn is first
-    // drawn in a render React can slice, or a whole screen would be built in the arrival's task.
-    // Code already in at the first drawing is drawn at once.
-    const loaded = useDeferredValue(arrived);
+    // The slot's news is always an urgent update: a screen built in it is one long task. Code
+    // already in at the first drawing is drawn at once either way.
+    const sliced = useDeferredValue(arrived);
+    const loaded = isArrivalSliced ? sliced : arrived;
     const isWanted = shouldLoad ? shouldLoad(props) : true;
     // A sheet is drawn from its first opening on (so that it can close as it should), never
     // before, even when the prefetch has brought its code: a closed sheet costs every drawing.

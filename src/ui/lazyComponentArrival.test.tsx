@@ -68,13 +68,19 @@ function SlowRow({ index }: { index: number }) {
 }
 
 // The slot's news is an urgent update: a whole screen built in the task its code lands in is one
-// long task. Its first drawing must be a render that gives the thread back between its parts.
+// long task. A launch's screen is first drawn in a render that gives the thread back between its
+// parts.
 it('draws a screen whose code lands while it waits without holding the thread for 50 ms', async () => {
   await outsideAct(async () => {
     let deliver: ((component: ComponentType) => void) | undefined;
     const Screen = lazyComponent(
       () => new Promise<ComponentType>((resolve) => (deliver = resolve)),
-      { Waiting: () => <Text>waiting</Text>, Failed: null, isOnlyWhenDrawn: true },
+      {
+        Waiting: () => <Text>waiting</Text>,
+        Failed: null,
+        isOnlyWhenDrawn: true,
+        isArrivalSliced: true,
+      },
     );
     const view = create(<Screen />, CONCURRENT);
     const drawn = () => JSON.stringify(view.toJSON());
