@@ -81,11 +81,10 @@ describe('product detail page', () => {
     mockRoute.params = { productId: '200301' };
     renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
     expect(await screen.findByTestId('pdp-screen-loading', {}, WAIT)).toBeTruthy();
-    // Looked for at every turn: the sections below the fold come a frame after the name, price
-    // and purchase bar.
-    expect(
-      await screen.findByTestId('pdp-product-info-name', {}, { ...WAIT, interval: 1 }),
-    ).toHaveTextContent('Leite Meio-Gordo');
+    expect(await screen.findByTestId('pdp-product-info-name', {}, WAIT)).toHaveTextContent(
+      'Leite Meio-Gordo',
+    );
+    // The sections below the fold come a frame after the name, price and purchase bar.
     expect(screen.getByTestId('pdp-sticky-bar')).toBeTruthy();
     expect(screen.queryByText('Informação legal')).toBeNull();
     const legal = await screen.findByText('Informação legal', {}, WAIT);

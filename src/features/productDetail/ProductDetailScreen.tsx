@@ -9,6 +9,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { productQueries } from '@/state/queries/productQueries';
+import { useIsBeneathSplash } from '@/ui/beneathSplash';
 import { NotFoundView } from '@/ui/NotFoundView';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 
@@ -56,10 +57,12 @@ export function ProductDetailScreen() {
   const { goBack, onKitItemPress } = usePdpNavigation();
   // The content owns the scroll; the header turns solid once it has gone past the pictures.
   const [isHeaderCollapsed, setIsHeaderCollapsed] = useState(false);
-  // The product's answer is an urgent update: the page below the header is first drawn in a
-  // render React can slice, the placeholder held until it is in. A product already in at the
-  // page's first drawing is drawn at once.
-  const isContentDrawn = useDeferredValue(!isSkeletonOpen && !!data);
+  // Beneath the splash (a page at its address) the product's answer, an urgent update, is first
+  // drawn in a render React can slice, the placeholder held until it is in. A page a tap opens,
+  // or one whose product is in at its first drawing, draws it at once.
+  const isBeneathSplash = useIsBeneathSplash();
+  const isContentReady = !isSkeletonOpen && !!data;
+  const isContentDrawn = useDeferredValue(isContentReady);
 
   if (isMissing && !data) {
     return (
@@ -72,7 +75,7 @@ export function ProductDetailScreen() {
       />
     );
   }
-  const isContentShown = isContentDrawn && !isSkeletonOpen && !!data;
+  const isContentShown = isContentReady && (isContentDrawn || !isBeneathSplash);
   return (
     <>
       <PdpHeader

@@ -5,6 +5,7 @@ import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { wireDefaultProduct } from '@/services/shopping/products/__fixtures__/wireProducts';
 import { outsideAct } from '@/testing/outsideAct';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { BeneathSplashProvider } from '@/ui/beneathSplash';
 
 import { ProductDetailScreen } from './ProductDetailScreen';
 
@@ -49,8 +50,8 @@ beforeEach(async () => {
     .reply(200, { success: true, data: { title: '', products: [] } });
 });
 
-describe('the product page at its answer', () => {
-  // The answer is an urgent update: a page built in its task is the page's longest task.
+describe('the product page at its address', () => {
+  // Drawn beneath the splash, where the answer, an urgent update, would build the page in its task.
   it('draws the product when its answer comes without holding the thread for 50 ms at a time', async () => {
     let answer: () => void = () => undefined;
     harness.api.onGet('/shopping/products/200301').reply(
@@ -59,7 +60,12 @@ describe('the product page at its answer', () => {
           answer = () => resolve([200, { success: true, data: wireDefaultProduct() }]);
         }),
     );
-    renderWithProviders(<ProductDetailScreen />, { shoppingStores: true, routeName: 'PDP' });
+    renderWithProviders(
+      <BeneathSplashProvider value>
+        <ProductDetailScreen />
+      </BeneathSplashProvider>,
+      { shoppingStores: true, routeName: 'PDP' },
+    );
     await screen.findByTestId('pdp-screen-loading', {}, WAIT);
     const isPageDrawn = () => screen.queryByTestId('slow-part-39') !== null;
     let longestHoldMs = 0;

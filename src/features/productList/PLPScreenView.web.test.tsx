@@ -4,6 +4,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { outsideAct } from '@/testing/outsideAct';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { BeneathSplashProvider } from '@/ui/beneathSplash';
 
 import { LISTING_PATH, wireListing } from './__fixtures__/wireListing';
 import { PLPScreen } from './PLPScreen';
@@ -51,8 +52,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe("the web listing's first page", () => {
-  // The answer is an urgent update: a grid built in its task is the listing's longest task.
+describe("the web listing's first page at its address", () => {
+  // Drawn beneath the splash, where the answer, an urgent update, would build the grid in its task.
   it('draws its grid when the answer comes without holding the thread for 50 ms at a time', async () => {
     expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
     let answer: () => void = () => undefined;
@@ -62,11 +63,16 @@ describe("the web listing's first page", () => {
           answer = () => resolve([200, wireListing(config.params.page)]);
         }),
     );
-    renderWithProviders(<PLPScreen />, {
-      shoppingStores: true,
-      routeName: 'PLP',
-      routeParams: { id: 'mercearia', title: 'Mercearia' },
-    });
+    renderWithProviders(
+      <BeneathSplashProvider value>
+        <PLPScreen />
+      </BeneathSplashProvider>,
+      {
+        shoppingStores: true,
+        routeName: 'PLP',
+        routeParams: { id: 'mercearia', title: 'Mercearia' },
+      },
+    );
     await screen.findByTestId('plp-loading-skeleton', {}, WAIT);
     const isGridDrawn = () => screen.queryByTestId('slow-tile-300030') !== null;
     let longestHoldMs = 0;

@@ -15,6 +15,7 @@ import { Title } from '@/features/home/components/CollapsibleSearchHeader/search
 import { WebCollapsibleSearchHeader } from '@/features/home/components/CollapsibleSearchHeader/WebCollapsibleSearchHeader';
 import { SubcategoryCarousel } from '@/features/home/components/SubcategoriesCarousel/SubcategoryCarousel';
 import { PlatformProductGrid } from '@/productUi/components/ProductGrid/PlatformProductGrid';
+import { useIsBeneathSplash } from '@/ui/beneathSplash';
 import { GradientShadow } from '@/ui/GradientShadow';
 import {
   collapsibleLayerStyle,
@@ -155,12 +156,15 @@ export function PLPScreenView({
   const isListShown =
     !display.isInitialLoading &&
     !((display.isOffline || display.hasError) && productList.products.length === 0);
-  // The grid's first drawing is the listing's largest. The answer that brings it is an urgent
-  // update, so the grid is first drawn in a render React can slice, the skeleton held until it
-  // is in; a listing whose page is in at its first drawing draws its grid at once.
+  // The grid's first drawing is the listing's largest. Beneath the splash (a listing at its
+  // address) the answer that brings it, an urgent update, is first drawn in a render React can
+  // slice, the skeleton held until it is in. A listing a tap opens, or one whose page is in at its
+  // first drawing, draws its grid at once.
+  const isBeneathSplash = useIsBeneathSplash();
   const isListDrawn = useDeferredValue(isListShown);
-  const isSkeletonHeld = display.isInitialLoading || (isListShown && !isListDrawn);
-  useHeightBeforePaint(layer, layerHeight, isListShown && isListDrawn);
+  const isSkeletonHeld =
+    display.isInitialLoading || (isBeneathSplash && isListShown && !isListDrawn);
+  useHeightBeforePaint(layer, layerHeight, isListShown && !isSkeletonHeld);
   const onListHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => measureInto(collapseOffset)(event),
     [collapseOffset],
