@@ -27,7 +27,7 @@ const CLPScreen = lazyScreen(() =>
 // A row of the tab most often opens a listing: its code runs ahead in the background.
 const PLPScreen = preloadableLazyScreen(
   () => import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
-  { isFirstInPrefetch: true, isArrivalSliced: true },
+  { isFirstInPrefetch: true },
 );
 
 const LeafletListScreen = lazyScreen(() =>
