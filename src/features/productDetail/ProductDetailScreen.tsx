@@ -57,10 +57,12 @@ export function ProductDetailScreen() {
   const { goBack, onKitItemPress } = usePdpNavigation();
   // The content owns the scroll; the header turns solid once it has gone past the pictures.
   const [isHeaderCollapsed, setIsHeaderCollapsed] = useState(false);
-  // Beneath the splash (a page at its address) the product's answer, an urgent update, is first
-  // drawn in a render React can slice, the placeholder held until it is in. A page a tap opens,
-  // or one whose product is in at its first drawing, draws it at once.
+  // On a page the launch opens (at its address, first drawn beneath the splash) the product's
+  // answer, an urgent update, is first drawn in a render React can slice, the placeholder held
+  // until it is in. A page a tap opens, or one whose product is in at its first drawing, draws it
+  // at once.
   const isBeneathSplash = useIsBeneathSplash();
+  const [isLaunchPage] = useState(isBeneathSplash);
   const isContentReady = !isSkeletonOpen && !!data;
   const isContentDrawn = useDeferredValue(isContentReady);
 
@@ -75,7 +77,7 @@ export function ProductDetailScreen() {
       />
     );
   }
-  const isContentShown = isContentReady && (isContentDrawn || !isBeneathSplash);
+  const isContentShown = isContentReady && (isContentDrawn || !isLaunchPage);
   return (
     <>
       <PdpHeader

@@ -156,14 +156,15 @@ export function PLPScreenView({
   const isListShown =
     !display.isInitialLoading &&
     !((display.isOffline || display.hasError) && productList.products.length === 0);
-  // The grid's first drawing is the listing's largest. Beneath the splash (a listing at its
-  // address) the answer that brings it, an urgent update, is first drawn in a render React can
-  // slice, the skeleton held until it is in. A listing a tap opens, or one whose page is in at its
-  // first drawing, draws its grid at once.
+  // The grid's first drawing is the listing's largest. On a listing the launch opens (at its
+  // address, first drawn beneath the splash) the answer that brings it, an urgent update, is
+  // first drawn in a render React can slice, the skeleton held until it is in. A listing a tap
+  // opens, or one whose page is in at its first drawing, draws its grid at once.
   const isBeneathSplash = useIsBeneathSplash();
+  const [isLaunchListing] = useState(isBeneathSplash);
   const isListDrawn = useDeferredValue(isListShown);
   const isSkeletonHeld =
-    display.isInitialLoading || (isBeneathSplash && isListShown && !isListDrawn);
+    display.isInitialLoading || (isLaunchListing && isListShown && !isListDrawn);
   useHeightBeforePaint(layer, layerHeight, isListShown && !isSkeletonHeld);
   const onListHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => measureInto(collapseOffset)(event),
