@@ -23,8 +23,9 @@ import type { MainCodeStart } from './useIsMainCodeWanted';
 import { useStartAfterFirstScreen } from './useStartAfterFirstScreen';
 
 // First-launch phases: a returning shopper's start never loads them.
-const ConsentNavigator = lazyScreen(() =>
-  import('@/features/consent/ConsentNavigator').then((module) => module.ConsentNavigator),
+const ConsentNavigator = lazyScreen(
+  () => import('@/features/consent/ConsentNavigator').then((module) => module.ConsentNavigator),
+  { isArrivalSliced: true },
 );
 const OnboardingNavigator = lazyScreen(() =>
   import('@/features/onboarding/OnboardingNavigator').then((module) => module.OnboardingNavigator),

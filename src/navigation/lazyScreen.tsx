@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { loadLaterTexts } from '@/i18n/setUpTextCatalogue';
 import { translate } from '@/i18n/translate';
 import { lazyComponent } from '@/ui/lazyComponent';
-import type { LazyComponent } from '@/ui/lazyComponent';
+import type { LazyComponent, LazyOptions } from '@/ui/lazyComponent';
 import { theme } from '@/ui/theme';
 
 import { GenericErrorView } from './errors/ErrorViews';
@@ -43,6 +43,8 @@ const withLaterTexts =
   (): Promise<ComponentType<P>> =>
     Promise.all([load(), loadLaterTexts()]).then(([component]) => component);
 
+type ScreenLoadOptions = Pick<LazyOptions<object>, 'isFirstInPrefetch' | 'isArrivalSliced'>;
+
 /**
  * A screen or navigator whose code loads when it is first opened, not at start:
  * `lazyScreen(() => import('@/features/auth/LoginWebViewScreen').then((m) => m.LoginWebViewScreen))`.
@@ -52,20 +54,21 @@ const withLaterTexts =
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { isFirstInPrefetch = false }: { isFirstInPrefetch?: boolean } = {},
+  options: ScreenLoadOptions = {},
 ): ComponentType<P> {
-  return preloadableLazyScreen(load, { isFirstInPrefetch });
+  return preloadableLazyScreen(load, options);
 }
 
 /** A `lazyScreen` whose `preload()` brings its code and texts in ahead of its first drawing. */
 export function preloadableLazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { isFirstInPrefetch = false }: { isFirstInPrefetch?: boolean } = {},
+  { isFirstInPrefetch = false, isArrivalSliced = false }: ScreenLoadOptions = {},
 ): LazyComponent<P> {
   return lazyComponent(withLaterTexts(load), {
     Waiting: ScreenLoading,
     Failed: ScreenLoadFailed,
     isFirstInPrefetch,
+    isArrivalSliced,
   });
 }
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useDeferredValue, useEffect, useState } from 'react';
 
 import { fetchCodeOnly } from './fetchCodeOnly';
 import { moduleSlot, useModuleState } from './moduleSlot';
@@ -80,6 +80,12 @@ export interface LazyOptions<P> {
   isFirstInPrefetch?: boolean;
   /** Left out of the background prefetch: code too large to bring in before a screen draws it. */
   isOnlyWhenDrawn?: boolean;
+  /**
+   * Code that lands while the placeholder shows is first drawn in a render React can slice: for
+   * what a launch draws at its address and for parts below a screen's first view. A screen a tap
+   * opens is drawn in the arrival's task, where the slices' frames would come before it.
+   */
+  isArrivalSliced?: boolean;
 }
 
 /**
@@ -95,6 +101,7 @@ export function lazyComponent<P extends object>(
     Failed,
     isFirstInPrefetch = false,
     isOnlyWhenDrawn = false,
+    isArrivalSliced = false,
   }: LazyOptions<P>,
 ): LazyComponent<P> {
   const slot = moduleSlot(load);
@@ -107,7 +114,11 @@ export function lazyComponent<P extends object>(
   else if (!isOnlyWhenDrawn) prefetchers.push(prefetcher);
 
   function Lazy(props: P) {
-    const { module: loaded, hasFailed } = useModuleState(slot);
+    const { module: arrived, hasFailed } = useModuleState(slot);
+    // The slot's news is always an urgent update: a screen built in it is one long task. Code
+    // already in at the first drawing is drawn at once either way.
+    const sliced = useDeferredValue(arrived);
+    const loaded = isArrivalSliced ? sliced : arrived;
     const isWanted = shouldLoad ? shouldLoad(props) : true;
     // A sheet is drawn from its first opening on (so that it can close as it should), never
     // before, even when the prefetch has brought its code: a closed sheet costs every drawing.

@@ -53,3 +53,56 @@ it('draws a component whose code the prefetch brought between its drawing and it
     await nextTasksUntil(() => view.toJSON() === null);
   });
 });
+
+function holdThread(ms: number) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    // held on purpose
+  }
+}
+
+// A row that holds the thread for a few milliseconds, as a screen's parts do on a slow phone.
+function SlowRow({ index }: { index: number }) {
+  holdThread(4);
+  return <Text>{`row ${index}`}</Text>;
+}
+
+// The slot's news is an urgent update: a whole screen built in the task its code lands in is one
+// long task. A launch's screen is first drawn in a render that gives the thread back between its
+// parts.
+it('draws a screen whose code lands while it waits without holding the thread for 50 ms', async () => {
+  await outsideAct(async () => {
+    let deliver: ((component: ComponentType) => void) | undefined;
+    const Screen = lazyComponent(
+      () => new Promise<ComponentType>((resolve) => (deliver = resolve)),
+      {
+        Waiting: () => <Text>waiting</Text>,
+        Failed: null,
+        isOnlyWhenDrawn: true,
+        isArrivalSliced: true,
+      },
+    );
+    const view = create(<Screen />, CONCURRENT);
+    const drawn = () => JSON.stringify(view.toJSON());
+    // The first drawing's effect asks for the code.
+    await nextTasksUntil(() => deliver !== undefined);
+    expect(drawn()).toContain('waiting');
+    deliver?.(() => (
+      <>
+        {Array.from({ length: 40 }, (_, index) => (
+          <SlowRow key={index} index={index} />
+        ))}
+      </>
+    ));
+    let longestHoldMs = 0;
+    for (let turn = 0; turn < 500 && !drawn().includes('row 39'); turn += 1) {
+      const before = Date.now();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      longestHoldMs = Math.max(longestHoldMs, Date.now() - before);
+    }
+    expect(drawn()).toContain('row 39');
+    expect(longestHoldMs).toBeLessThan(50);
+    view.unmount();
+    await nextTasksUntil(() => view.toJSON() === null);
+  });
+});

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,6 +54,12 @@ export function DataPreferencesScreen({ navigation, source }: DataPreferencesScr
     useConsentFlow();
   const { acceptedConsents, isAcceptanceRequired } = useConsentPersistence();
   const showSkeleton = useSkeletonGate(isLoading);
+  // At first launch the consent set's answer is an urgent update: the page is first drawn in a
+  // render React can slice, the placeholder held until it is in. The account's page, which a tap
+  // opens, draws it at once.
+  const isReady = !showSkeleton && !!snapshot;
+  const isDrawn = useDeferredValue(isReady);
+  const isPlaceholderHeld = showSkeleton || (!isAccount && isReady && !isDrawn);
   const { bottom } = useSafeAreaInsets();
   const shadow = useShadowOpacity(false);
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, visibleHeight: 0, offset: 0 });
@@ -116,7 +122,7 @@ export function DataPreferencesScreen({ navigation, source }: DataPreferencesScr
   };
   const goToLegal = () => navigation.navigate(ROUTE_NAMES.LEGAL_INFORMATION);
 
-  if (showSkeleton) {
+  if (isPlaceholderHeld) {
     return (
       <ScreenWrapper statusBarStyle="dark" testID="data-preferences-screen">
         <DataPreferencesSkeleton source={source} />

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
@@ -9,6 +9,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { productQueries } from '@/state/queries/productQueries';
+import { useIsBeneathSplash } from '@/ui/beneathSplash';
 import { NotFoundView } from '@/ui/NotFoundView';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 
@@ -56,6 +57,14 @@ export function ProductDetailScreen() {
   const { goBack, onKitItemPress } = usePdpNavigation();
   // The content owns the scroll; the header turns solid once it has gone past the pictures.
   const [isHeaderCollapsed, setIsHeaderCollapsed] = useState(false);
+  // On a page the launch opens (at its address, first drawn beneath the splash) the product's
+  // answer, an urgent update, is first drawn in a render React can slice, the placeholder held
+  // until it is in. A page a tap opens, or one whose product is in at its first drawing, draws it
+  // at once.
+  const isBeneathSplash = useIsBeneathSplash();
+  const [isLaunchPage] = useState(isBeneathSplash);
+  const isContentReady = !isSkeletonOpen && !!data;
+  const isContentDrawn = useDeferredValue(isContentReady);
 
   if (isMissing && !data) {
     return (
@@ -68,7 +77,7 @@ export function ProductDetailScreen() {
       />
     );
   }
-  const isContentShown = !isSkeletonOpen && !!data;
+  const isContentShown = isContentReady && (isContentDrawn || !isLaunchPage);
   return (
     <>
       <PdpHeader

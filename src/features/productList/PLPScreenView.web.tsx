@@ -15,6 +15,7 @@ import { Title } from '@/features/home/components/CollapsibleSearchHeader/search
 import { WebCollapsibleSearchHeader } from '@/features/home/components/CollapsibleSearchHeader/WebCollapsibleSearchHeader';
 import { SubcategoryCarousel } from '@/features/home/components/SubcategoriesCarousel/SubcategoryCarousel';
 import { PlatformProductGrid } from '@/productUi/components/ProductGrid/PlatformProductGrid';
+import { useIsBeneathSplash } from '@/ui/beneathSplash';
 import { GradientShadow } from '@/ui/GradientShadow';
 import {
   collapsibleLayerStyle,
@@ -155,7 +156,16 @@ export function PLPScreenView({
   const isListShown =
     !display.isInitialLoading &&
     !((display.isOffline || display.hasError) && productList.products.length === 0);
-  useHeightBeforePaint(layer, layerHeight, isListShown);
+  // The grid's first drawing is the listing's largest. On a listing the launch opens (at its
+  // address, first drawn beneath the splash) the answer that brings it, an urgent update, is
+  // first drawn in a render React can slice, the skeleton held until it is in. A listing a tap
+  // opens, or one whose page is in at its first drawing, draws its grid at once.
+  const isBeneathSplash = useIsBeneathSplash();
+  const [isLaunchListing] = useState(isBeneathSplash);
+  const isListDrawn = useDeferredValue(isListShown);
+  const isSkeletonHeld =
+    display.isInitialLoading || (isLaunchListing && isListShown && !isListDrawn);
+  useHeightBeforePaint(layer, layerHeight, isListShown && !isSkeletonHeld);
   const onListHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => measureInto(collapseOffset)(event),
     [collapseOffset],
@@ -166,7 +176,7 @@ export function PLPScreenView({
   const fixedHeader = (
     <ListingFixedHeader
       key="header"
-      style={display.isInitialLoading ? HEADER_IN_FLOW : undefined}
+      style={isSkeletonHeld ? HEADER_IN_FLOW : undefined}
       onLayout={measureInto(headerHeight)}
       pointerEvents="box-none"
     >
@@ -181,7 +191,7 @@ export function PLPScreenView({
     </ListingFixedHeader>
   );
 
-  if (display.isInitialLoading) {
+  if (isSkeletonHeld) {
     return (
       <ListingScreenContainer>
         <ListingClippingContainer>

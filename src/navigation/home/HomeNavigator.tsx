@@ -14,8 +14,10 @@ const Stack = createStackNavigator<HomeStackParamList>();
 const CLPScreen = lazyScreen(() =>
   import('@/features/home/CLPScreen').then((module) => module.CLPScreen),
 );
-const PLPScreen = lazyScreen(() =>
-  import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
+// A listing at its address is drawn as the launch's first screen.
+const PLPScreen = lazyScreen(
+  () => import('@/features/productList/PLPScreen').then((module) => module.PLPScreen),
+  { isArrivalSliced: true },
 );
 const LeafletListScreen = lazyScreen(() =>
   import('@/features/leaflets').then((module) => module.LeafletListScreen),

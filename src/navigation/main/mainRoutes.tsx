@@ -48,7 +48,7 @@ const ProductDetailScreen = preloadableLazyScreen(
     import('@/features/productDetail/ProductDetailScreen').then(
       (module) => module.ProductDetailScreen,
     ),
-  { isFirstInPrefetch: true },
+  { isFirstInPrefetch: true, isArrivalSliced: true },
 );
 // A tile pressed brings the page's code in; a failure is the page's own to show when it opens.
 setProductPageCodeAhead(() => void ProductDetailScreen.preload().catch(() => undefined));

@@ -9,5 +9,5 @@ export type { HtmlViewerProps } from './HtmlViewer';
 // leaves them out.
 export const HtmlViewer = lazyComponent<HtmlViewerProps>(
   () => import('./HtmlViewer').then((module) => module.HtmlViewer),
-  { Waiting: null, Failed: null, isOnlyWhenDrawn: true },
+  { Waiting: null, Failed: null, isOnlyWhenDrawn: true, isArrivalSliced: true },
 );
