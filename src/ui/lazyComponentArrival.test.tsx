@@ -6,6 +6,7 @@ import { create } from 'react-test-renderer';
 
 import { lazyComponent, prefetchOnDemandCode } from '@/ui/lazyComponent';
 import { outsideAct } from '@/testing/outsideAct';
+import { drawSlowPart, mostSlowPartsInOneTask } from '@/testing/slowDrawing';
 
 // Not in the renderer's types, but the option it reads for a concurrent root.
 const CONCURRENT = {
@@ -54,23 +55,16 @@ it('draws a component whose code the prefetch brought between its drawing and it
   });
 });
 
-function holdThread(ms: number) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    // held on purpose
-  }
-}
-
 // A row that holds the thread for a few milliseconds, as a screen's parts do on a slow phone.
 function SlowRow({ index }: { index: number }) {
-  holdThread(4);
+  drawSlowPart(4);
   return <Text>{`row ${index}`}</Text>;
 }
 
 // The slot's news is an urgent update: a whole screen built in the task its code lands in is one
 // long task. A launch's screen is first drawn in a render that gives the thread back between its
 // parts.
-it('draws a screen whose code lands while it waits without holding the thread for 50 ms', async () => {
+it('draws a screen whose code lands while it waits in a render that gives the thread back', async () => {
   await outsideAct(async () => {
     let deliver: ((component: ComponentType) => void) | undefined;
     const Screen = lazyComponent(
@@ -94,14 +88,10 @@ it('draws a screen whose code lands while it waits without holding the thread fo
         ))}
       </>
     ));
-    let longestHoldMs = 0;
-    for (let turn = 0; turn < 500 && !drawn().includes('row 39'); turn += 1) {
-      const before = Date.now();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      longestHoldMs = Math.max(longestHoldMs, Date.now() - before);
-    }
+    const mostRows = await mostSlowPartsInOneTask(() => drawn().includes('row 39'));
     expect(drawn()).toContain('row 39');
-    expect(longestHoldMs).toBeLessThan(50);
+    // React gives the thread back every few milliseconds: a couple of rows per task, not 40.
+    expect(mostRows).toBeLessThanOrEqual(4);
     view.unmount();
     await nextTasksUntil(() => view.toJSON() === null);
   });

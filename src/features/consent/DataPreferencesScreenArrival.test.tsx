@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { outsideAct } from '@/testing/outsideAct';
+import { mostSlowPartsInOneTask } from '@/testing/slowDrawing';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { APP_REPLY, createConsentHarness } from './__fixtures__/consentHarness';
@@ -9,15 +10,11 @@ import { ConsentNavigator } from './ConsentNavigator';
 // Rows that take a slow phone's time to build: the page's first drawing is long, as on one.
 jest.mock('./components/DataPreferenceRow', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const holdThread = (ms: number) => {
-    const until = Date.now() + ms;
-    while (Date.now() < until) {
-      // held on purpose
-    }
-  };
+  const { drawSlowPart } =
+    jest.requireActual<typeof import('@/testing/slowDrawing')>('@/testing/slowDrawing');
   return {
     DataPreferenceRow: ({ item }: { item: { id: string } }) => {
-      holdThread(25);
+      drawSlowPart(25);
       return <Text testID={`slow-row-${item.id}`}>{item.id}</Text>;
     },
   };
@@ -31,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("the first launch's data preferences", () => {
   // The answer is an urgent update: a page built in its task is the first launch's longest task.
-  it('draws the consent set when it comes without holding the thread for 50 ms at a time', async () => {
+  it('draws the consent set when it comes in a render that gives the thread back', async () => {
     await start();
     let answer: () => void = () => undefined;
     harness.api.onGet('/consent/consents').reply(
@@ -47,16 +44,12 @@ describe("the first launch's data preferences", () => {
     });
     await screen.findByTestId('data-preferences-screen', {}, WAIT);
     const isPageDrawn = () => screen.queryByTestId('slow-row-analytics') !== null;
-    let longestHoldMs = 0;
-    await outsideAct(async () => {
+    const mostParts = await outsideAct(async () => {
       answer();
-      for (let turn = 0; turn < 5000 && !isPageDrawn(); turn += 1) {
-        const before = Date.now();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        longestHoldMs = Math.max(longestHoldMs, Date.now() - before);
-      }
+      return mostSlowPartsInOneTask(isPageDrawn);
     });
     expect(isPageDrawn()).toBe(true);
-    expect(longestHoldMs).toBeLessThan(50);
+    // A row holds the thread longer than React's slice: one row per task, not the three at once.
+    expect(mostParts).toBeLessThan(3);
   });
 });

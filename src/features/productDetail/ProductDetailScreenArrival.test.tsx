@@ -4,6 +4,7 @@ import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarn
 import { wireBasket } from '@/services/shopping/basket/__fixtures__/wireBasket';
 import { wireDefaultProduct } from '@/services/shopping/products/__fixtures__/wireProducts';
 import { outsideAct } from '@/testing/outsideAct';
+import { mostSlowPartsInOneTask } from '@/testing/slowDrawing';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BeneathSplashProvider } from '@/ui/beneathSplash';
 
@@ -17,14 +18,10 @@ jest.mock('@react-navigation/native', () => {
 // A page whose parts take a slow phone's time to build: its first drawing is long, as on one.
 jest.mock('./components/ProductDetailContent', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const holdThread = (ms: number) => {
-    const until = Date.now() + ms;
-    while (Date.now() < until) {
-      // held on purpose
-    }
-  };
+  const { drawSlowPart } =
+    jest.requireActual<typeof import('@/testing/slowDrawing')>('@/testing/slowDrawing');
   function SlowPart({ index }: { index: number }) {
-    holdThread(4);
+    drawSlowPart(4);
     return <Text testID={`slow-part-${index}`}>{index}</Text>;
   }
   return {
@@ -52,7 +49,7 @@ beforeEach(async () => {
 
 describe('the product page at its address', () => {
   // Drawn beneath the splash, where the answer, an urgent update, would build the page in its task.
-  it('draws the product when its answer comes without holding the thread for 50 ms at a time', async () => {
+  it('draws the product when its answer comes in a render that gives the thread back', async () => {
     let answer: () => void = () => undefined;
     harness.api.onGet('/shopping/products/200301').reply(
       () =>
@@ -68,16 +65,12 @@ describe('the product page at its address', () => {
     );
     await screen.findByTestId('pdp-screen-loading', {}, WAIT);
     const isPageDrawn = () => screen.queryByTestId('slow-part-39') !== null;
-    let longestHoldMs = 0;
-    await outsideAct(async () => {
+    const mostParts = await outsideAct(async () => {
       answer();
-      for (let turn = 0; turn < 5000 && !isPageDrawn(); turn += 1) {
-        const before = Date.now();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        longestHoldMs = Math.max(longestHoldMs, Date.now() - before);
-      }
+      return mostSlowPartsInOneTask(isPageDrawn);
     });
     expect(isPageDrawn()).toBe(true);
-    expect(longestHoldMs).toBeLessThan(50);
+    // React gives the thread back every few milliseconds: a couple of parts per task, not 40.
+    expect(mostParts).toBeLessThanOrEqual(4);
   });
 });

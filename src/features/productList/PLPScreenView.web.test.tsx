@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { createMiddlewareHarness } from '@/core/http/__fixtures__/middlewareHarness';
 import { expectConsoleError } from '@/testing/consoleErrors';
 import { outsideAct } from '@/testing/outsideAct';
+import { mostSlowPartsInOneTask } from '@/testing/slowDrawing';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BeneathSplashProvider } from '@/ui/beneathSplash';
 
@@ -19,14 +20,10 @@ jest.mock('expo-haptics', () => ({
 // Tiles that take a slow phone's time to build: the grid's first drawing is long, as on one.
 jest.mock('@/productUi/components/ProductGrid/PlatformProductGrid', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const holdThread = (ms: number) => {
-    const until = Date.now() + ms;
-    while (Date.now() < until) {
-      // held on purpose
-    }
-  };
+  const { drawSlowPart } =
+    jest.requireActual<typeof import('@/testing/slowDrawing')>('@/testing/slowDrawing');
   function SlowTile({ productId }: { productId: string }) {
-    holdThread(4);
+    drawSlowPart(4);
     return <Text testID={`slow-tile-${productId}`}>{productId}</Text>;
   }
   return {
@@ -54,7 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("the web listing's first page at its address", () => {
   // Drawn beneath the splash, where the answer, an urgent update, would build the grid in its task.
-  it('draws its grid when the answer comes without holding the thread for 50 ms at a time', async () => {
+  it('draws its grid when the answer comes in a render that gives the thread back', async () => {
     expectConsoleError(/\[categorynavigation\.tree\.fetch\]/);
     let answer: () => void = () => undefined;
     harness.api.onGet(LISTING_PATH).reply(
@@ -75,16 +72,12 @@ describe("the web listing's first page at its address", () => {
     );
     await screen.findByTestId('plp-loading-skeleton', {}, WAIT);
     const isGridDrawn = () => screen.queryByTestId('slow-tile-300030') !== null;
-    let longestHoldMs = 0;
-    await outsideAct(async () => {
+    const mostParts = await outsideAct(async () => {
       answer();
-      for (let turn = 0; turn < 5000 && !isGridDrawn(); turn += 1) {
-        const before = Date.now();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        longestHoldMs = Math.max(longestHoldMs, Date.now() - before);
-      }
+      return mostSlowPartsInOneTask(isGridDrawn);
     });
     expect(isGridDrawn()).toBe(true);
-    expect(longestHoldMs).toBeLessThan(50);
+    // React gives the thread back every few milliseconds: a couple of tiles per task.
+    expect(mostParts).toBeLessThanOrEqual(4);
   });
 });
