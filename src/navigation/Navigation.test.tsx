@@ -35,6 +35,30 @@ jest.mock('@/services/cms/walkthrough/cmsWalkthroughService', () => ({
   cmsWalkthroughService: { fetchWalkthroughContent: () => new Promise(() => undefined) },
 }));
 
+// Drawings of parts of the main tree, counted: each wrapper draws the real component.
+const drawings = { tabBar: 0, registrationSheet: 0 };
+jest.mock('./tabs/CustomTabBar', () => {
+  const actual = jest.requireActual('./tabs/CustomTabBar');
+  const { CustomTabBar } = actual;
+  return {
+    ...actual,
+    CustomTabBar: (props: object) => {
+      drawings.tabBar += 1;
+      return <CustomTabBar {...props} />;
+    },
+  };
+});
+jest.mock('./main/CompleteRegistrationSheet', () => {
+  const actual = jest.requireActual('./main/CompleteRegistrationSheet');
+  return {
+    ...actual,
+    CompleteRegistrationSheet: () => {
+      drawings.registrationSheet += 1;
+      return actual.CompleteRegistrationSheet();
+    },
+  };
+});
+
 function renderPhase(appPhase: AppPhase, completeSplash = jest.fn()) {
   return renderWithProviders(<Navigation />, {
     appFlowState: { appPhase },
@@ -217,6 +241,25 @@ describe('home drawn after the splash', () => {
     expect(screen.queryByTestId('animated-splash-screen', hidden)).toBeNull();
     expect(screen.getByTestId('app-phase-ready').props['aria-hidden']).toBeUndefined();
     expect(screen.getByTestId('home-screen')).toBe(home);
+  });
+
+  it('shows the home as the splash goes without drawing the main stack again', async () => {
+    const setFlow = renderFlow({ appPhase: 'splash', upcomingPhase: 'ready' });
+    await screen.findByTestId('animated-splash-screen');
+    act(() => markLaunchMilestone('configuration-known'));
+    act(() => markLaunchMilestone('media-playing'));
+    await screen.findByTestId('tab-home', hidden);
+    await screen.findByTestId('home-screen', hidden);
+    await act(async () => jest.advanceTimersByTime(2000));
+    const before = { ...drawings };
+    expect(before.tabBar).toBeGreaterThan(0);
+    expect(before.registrationSheet).toBeGreaterThan(0);
+
+    // Only what reads the app flow or the splash's flag draws again: not the stack's overlays,
+    // nor the tab bar.
+    setFlow({ appPhase: 'ready' });
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(drawings).toEqual(before);
   });
 
   it('beneath the splash, commits the main stack before its tabs mount', async () => {

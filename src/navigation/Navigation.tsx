@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppFlowActions, useAppFlowState } from '@/core/appFlow';
@@ -35,12 +35,13 @@ const OnboardingNavigator = lazyScreen(() =>
 // but its modules run only when it is first drawn, after the session, the launch configuration
 // and the splash. A chunk of its own would bring the code it shares with the on-demand screens
 // onto the start path.
-function DeferredMainNavigator() {
+// Not drawn again when the splash over it goes: the main stack reads the app flow itself.
+const DeferredMainNavigator = memo(function DeferredMainNavigator() {
   const { MainNavigator } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first drawing
     require('./main/MainNavigator') as typeof import('./main/MainNavigator');
   return <MainNavigator />;
-}
+});
 
 const KNOWN_PHASES: readonly AppPhase[] = [
   'splash',

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppFlowState } from '@/core/appFlow';
+import type { AppFlowState } from '@/core/appFlow';
 import { ROUTE_NAMES } from '@/core/constants';
 import { useRecipeDeepLink } from '@/features/recipes/detail/hooks/useRecipeDeepLink';
 import { FavoritesLoginPromptProvider } from '@/features/auth/FavoritesLoginPromptProvider';
@@ -38,12 +39,21 @@ const Stack = createStackNavigator<MainStackParamList>();
 const SCREEN_OPTIONS = createScreenOptions();
 const NO_SWIPE = { gestureEnabled: false } as const;
 
-function MainStack({ initialRoute }: { initialRoute: InitialMainRoute }) {
-  const appFlow = useAppFlowState();
-  const [loginParams] = useState(() =>
-    appFlow.initialAuthorizeUrl ? { authorizeUrl: appFlow.initialAuthorizeUrl } : undefined,
-  );
+/** What the stack takes from the app flow once, as it is first drawn. */
+interface MainStart {
+  initialRoute: InitialMainRoute;
+  loginParams: { authorizeUrl: string } | undefined;
+}
 
+function mainStartOf(appFlow: AppFlowState): MainStart {
+  const { initialAuthorizeUrl } = appFlow;
+  return {
+    initialRoute: getInitialRoute(appFlow),
+    loginParams: initialAuthorizeUrl ? { authorizeUrl: initialAuthorizeUrl } : undefined,
+  };
+}
+
+function MainStack({ initialRoute, loginParams }: MainStart) {
   return (
     <Stack.Navigator
       screenLayout={screenInViewLayout}
@@ -87,16 +97,34 @@ export function MainNavigator() {
       isMounted = false;
     };
   }, []);
-  if (!kept) return null;
-  return <ReadyMainNavigator kept={kept} />;
+  // Later changes of the app flow (the splash's end above all) reach only what reads them now:
+  // the stack, its screens and overlays are not drawn again.
+  const appFlow = useAppFlowState();
+  const [start, setStart] = useState<MainStart | null>(null);
+  // Adjusted while drawing, so the stack's first drawing already has it.
+  if (kept && !start) setStart(mainStartOf(appFlow));
+  if (!kept || !start) return null;
+  return (
+    <ReadyMainNavigator
+      kept={kept}
+      start={start}
+      initialAuthorizeUrl={appFlow.initialAuthorizeUrl}
+    />
+  );
 }
 
 /** The main stack, bound to the shared handle, and its overlays. */
-function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
-  const appFlow = useAppFlowState();
-  const { initialAuthorizeUrl } = appFlow;
+const ReadyMainNavigator = memo(function ReadyMainNavigator({
+  kept,
+  start,
+  initialAuthorizeUrl,
+}: {
+  kept: LoadedPaymentResult;
   // Chosen once per stack: later changes of the app flow do not move the user.
-  const [initialRoute] = useState(() => getInitialRoute(appFlow));
+  start: MainStart;
+  initialAuthorizeUrl: string | undefined;
+}) {
+  const { initialRoute } = start;
   const recipeLinks = useRecipeDeepLink();
   // Signals that came before the container was up are acted on once it is.
   const [isNavigationReady, setIsNavigationReady] = useState(false);
@@ -132,7 +160,7 @@ function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
     >
       <FavoritesLoginPromptProvider>
         <FavoritesContextProvider>
-          <MainStack initialRoute={initialRoute} />
+          <MainStack initialRoute={initialRoute} loginParams={start.loginParams} />
           <OverlayErrorBoundary>
             <CompleteRegistrationSheet />
           </OverlayErrorBoundary>
@@ -144,4 +172,4 @@ function ReadyMainNavigator({ kept }: { kept: LoadedPaymentResult }) {
       </FavoritesLoginPromptProvider>
     </AppNavigationContainer>
   );
-}
+});
