@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { ConsentStackNavigation, MoreInfoRouteParams } from '@/navigation/navigationTypes';
+import { useIsDrawnSliced } from '@/ui/beneathSplash';
 import { Button } from '@/ui/Button';
 import { GradientShadow } from '@/ui/GradientShadow';
 import { PageHeader } from '@/ui/PageHeader';
@@ -58,8 +59,8 @@ export function DataPreferencesScreen({ navigation, source }: DataPreferencesScr
   // render React can slice, the placeholder held until it is in. The account's page, which a tap
   // opens, draws it at once.
   const isReady = !showSkeleton && !!snapshot;
-  const isDrawn = useDeferredValue(isReady);
-  const isPlaceholderHeld = showSkeleton || (!isAccount && isReady && !isDrawn);
+  const isDrawn = useIsDrawnSliced(isReady, !isAccount);
+  const isPlaceholderHeld = showSkeleton || (isReady && !isDrawn);
   const { bottom } = useSafeAreaInsets();
   const shadow = useShadowOpacity(false);
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, visibleHeight: 0, offset: 0 });

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFirebasePerfScreenTrace } from '@/core/analytics';
@@ -9,7 +9,7 @@ import { ROUTE_NAMES } from '@/core/constants';
 import { translate } from '@/i18n';
 import { useScreenErrorGuard } from '@/navigation/errors/useScreenErrorGuard';
 import { productQueries } from '@/state/queries/productQueries';
-import { useIsBeneathSplash } from '@/ui/beneathSplash';
+import { useIsDrawnSliced, useIsOpenedByLaunch } from '@/ui/beneathSplash';
 import { NotFoundView } from '@/ui/NotFoundView';
 import { useSkeletonGate } from '@/ui/Skeleton/useSkeletonGate';
 
@@ -61,10 +61,7 @@ export function ProductDetailScreen() {
   // answer, an urgent update, is first drawn in a render React can slice, the placeholder held
   // until it is in. A page a tap opens, or one whose product is in at its first drawing, draws it
   // at once.
-  const isBeneathSplash = useIsBeneathSplash();
-  const [isLaunchPage] = useState(isBeneathSplash);
-  const isContentReady = !isSkeletonOpen && !!data;
-  const isContentDrawn = useDeferredValue(isContentReady);
+  const isContentShown = useIsDrawnSliced(!isSkeletonOpen && !!data, useIsOpenedByLaunch());
 
   if (isMissing && !data) {
     return (
@@ -77,7 +74,6 @@ export function ProductDetailScreen() {
       />
     );
   }
-  const isContentShown = isContentReady && (isContentDrawn || !isLaunchPage);
   return (
     <>
       <PdpHeader
@@ -90,7 +86,7 @@ export function ProductDetailScreen() {
         topInset={insets.top}
         onBack={goBack}
       />
-      {isContentShown ? (
+      {isContentShown && data ? (
         <ProductDetailContent
           productId={productId}
           data={data}

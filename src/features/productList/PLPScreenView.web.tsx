@@ -15,7 +15,7 @@ import { Title } from '@/features/home/components/CollapsibleSearchHeader/search
 import { WebCollapsibleSearchHeader } from '@/features/home/components/CollapsibleSearchHeader/WebCollapsibleSearchHeader';
 import { SubcategoryCarousel } from '@/features/home/components/SubcategoriesCarousel/SubcategoryCarousel';
 import { PlatformProductGrid } from '@/productUi/components/ProductGrid/PlatformProductGrid';
-import { useIsBeneathSplash } from '@/ui/beneathSplash';
+import { useIsDrawnSliced, useIsOpenedByLaunch } from '@/ui/beneathSplash';
 import { GradientShadow } from '@/ui/GradientShadow';
 import {
   collapsibleLayerStyle,
@@ -160,11 +160,8 @@ export function PLPScreenView({
   // address, first drawn beneath the splash) the answer that brings it, an urgent update, is
   // first drawn in a render React can slice, the skeleton held until it is in. A listing a tap
   // opens, or one whose page is in at its first drawing, draws its grid at once.
-  const isBeneathSplash = useIsBeneathSplash();
-  const [isLaunchListing] = useState(isBeneathSplash);
-  const isListDrawn = useDeferredValue(isListShown);
-  const isSkeletonHeld =
-    display.isInitialLoading || (isLaunchListing && isListShown && !isListDrawn);
+  const isListDrawn = useIsDrawnSliced(isListShown, useIsOpenedByLaunch());
+  const isSkeletonHeld = display.isInitialLoading || (isListShown && !isListDrawn);
   useHeightBeforePaint(layer, layerHeight, isListShown && !isSkeletonHeld);
   const onListHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => measureInto(collapseOffset)(event),
